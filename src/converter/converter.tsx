@@ -1,0 +1,4 @@
+// Placeholder until the converters page lands.
+export function Converter() {
+  return <div />;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the finance page lands.
+export function InterestWidget() {
+  return <div />;
+}
