@@ -13,11 +13,22 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
+/** Runs `task` after the next paint, so that a large write never delays what a tap shows. */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}
+
 class IdbKeyValueStore implements KeyValueStore {
+  /** Keys whose latest list is still to be written; several writes in a row coalesce into the last. */
+  private readonly pending = new Set<string>();
+
   constructor(
     private readonly idb: UseStore,
     private readonly copy: Map<string, unknown>,
-  ) {}
+  ) {
+    if (typeof addEventListener === 'function') addEventListener('pagehide', () => this.flush());
+  }
 
   getStringList(key: string): string[] | undefined {
     const value = this.copy.get(key);
@@ -25,9 +36,21 @@ class IdbKeyValueStore implements KeyValueStore {
   }
 
   setStringList(key: string, list: readonly string[]): void {
-    const value = [...list];
-    this.copy.set(key, value);
-    set(key, value, this.idb).catch((error: unknown) => console.debug('store write failed', error));
+    this.copy.set(key, [...list]);
+    if (this.pending.has(key)) return;
+    this.pending.add(key);
+    afterNextPaint(() => this.write(key));
+  }
+
+  private write(key: string): void {
+    if (!this.pending.delete(key)) return;
+    set(key, this.copy.get(key), this.idb).catch((error: unknown) =>
+      console.debug('store write failed', error),
+    );
+  }
+
+  private flush(): void {
+    for (const key of [...this.pending]) this.write(key);
   }
 }
 
@@ -50,7 +73,7 @@ async function open(): Promise<KeyValueStore> {
       request.onerror = () => reject(request.error ?? new Error('store read failed'));
     });
   });
-  navigator.storage?.persist?.().catch(() => undefined);
+  if (typeof navigator !== 'undefined') navigator.storage?.persist?.().catch(() => undefined);
   return new IdbKeyValueStore(idb, copy);
 }
 
@@ -63,7 +86,7 @@ export function obtainKeyValueStore(): Promise<KeyValueStore> {
   return opening;
 }
 
-/** Tests only: forget the opened store so that the next call opens IndexedDB again. */
+/** Forgets the opened store, so that the next call reads IndexedDB again (a new run, as far as it knows). */
 export function resetKeyValueStoreForTests(): void {
   opening = undefined;
 }
