@@ -1,0 +1,235 @@
+// Performance budgets: builds the app, serves it on 127.0.0.1, drives it in Chromium at a phone's size.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4187);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 60);
+const STARTS = Number(process.env.BENCH_STARTS ?? 5);
+const executablePath =
+  process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+if (!executablePath) {
+  console.error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const rows = [];
+function report(name, value, unit, budget, ok) {
+  rows.push({ name, value, unit, budget, ok });
+  console.log(
+    `${ok ? 'ok  ' : 'MISS'} ${name.padEnd(46)} ${value.toFixed(1).padStart(9)} ${unit.padEnd(3)} budget ${budget}`,
+  );
+}
+
+const median = (xs) => quantile(xs, 0.5);
+function quantile(xs, q) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
+}
+
+// 1. Build.
+const dist = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], { stdio: 'ignore' });
+
+// 2. The initial JavaScript: the entry script and what the page preloads with it.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const initial = new Set();
+for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) initial.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) initial.add(m[1]);
+let gzipped = 0;
+for (const src of initial) gzipped += gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length;
+report('initial JavaScript, gzipped', gzipped / 1024, 'KB', '<= 130 KB', gzipped / 1024 <= 130);
+
+// 3. Serve and measure.
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--outDir', dist],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+for (let i = 0; ; i++) {
+  try {
+    if ((await fetch(ORIGIN)).ok) break;
+  } catch {
+    if (i > 100) throw new Error('the preview server did not start');
+  }
+  await new Promise((r) => setTimeout(r, 100));
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+});
+
+function historyOf(count) {
+  const list = [];
+  for (let i = 0; i < count; i++) list.push(`${i}+${i % 97}\n= ${i + (i % 97)}\n`);
+  return list;
+}
+
+async function contextWith(entries) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.evaluate(async (list) => {
+    await new Promise((resolve, reject) => {
+      const open = indexedDB.open('vexla-calculator');
+      open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('preferences', 'readwrite');
+        tx.objectStore('preferences').put(list, 'history');
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, historyOf(entries));
+  await page.close();
+  return context;
+}
+
+// Start-up: first paint, and the first moment a key is on screen and enabled.
+const START_PROBE = () => {
+  window.__firstKey = undefined;
+  const check = () => {
+    const key = document.querySelector('button[data-key="7"]');
+    if (key && !key.disabled && key.getBoundingClientRect().width > 0) window.__firstKey = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+async function startUp(entries) {
+  const context = await contextWith(entries);
+  await context.addInitScript(START_PROBE);
+  const paints = [];
+  const keys = [];
+  for (let i = 0; i < STARTS; i++) {
+    const page = await context.newPage();
+    await page.goto(ORIGIN);
+    await page.waitForFunction(() => window.__firstKey !== undefined, null, { timeout: 20_000 });
+    const { paint, key } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      key: window.__firstKey,
+    }));
+    paints.push(paint);
+    keys.push(key);
+    await page.close();
+  }
+  await context.close();
+  return { paint: median(paints), key: median(keys) };
+}
+
+// A key press: from the event's timestamp to the next paint (rAF, then a MessageChannel message).
+const PRESS_PROBE = () => {
+  window.__latencies = [];
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__latencies.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+};
+
+async function keyPresses(entries) {
+  const context = await contextWith(entries);
+  await context.addInitScript(PRESS_PROBE);
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.locator('button[data-key="7"]').waitFor();
+  await page.waitForTimeout(entries > 0 ? 1500 : 300); // let the history load and settle
+  const sequence = ['1', '2', '+', '3', 'x', '4', '<', '5', '=', 'C', '9', '/', '8', '%'];
+  const boxes = {};
+  for (const label of new Set(sequence))
+    boxes[label] = await page.locator(`button[data-key="${label}"]`).boundingBox();
+  for (let i = 0; i < PRESSES; i++) {
+    const box = boxes[sequence[i % sequence.length]];
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  }
+  const latencies = await page.evaluate(() => window.__latencies);
+  await context.close();
+  return latencies;
+}
+
+try {
+  const presses = {};
+  for (const entries of [0, 1000, 100000]) {
+    const latencies = await keyPresses(entries);
+    presses[entries] = median(latencies);
+    report(
+      `key press to paint, median, ${entries} entries`,
+      median(latencies),
+      'ms',
+      '<= 16.7 ms',
+      median(latencies) <= 16.7,
+    );
+    console.log(
+      `     ${'95th percentile'.padEnd(46)} ${quantile(latencies, 0.95).toFixed(1).padStart(9)} ms`,
+    );
+  }
+  const grows = presses[100000] / Math.max(presses[0], 1);
+  report('key press, 100,000 entries against none', grows, 'x', '~1x (no growth)', grows <= 1.5);
+
+  const empty = await startUp(0);
+  const full = await startUp(100000);
+  report('start-up to first paint, 0 entries', empty.paint, 'ms', 'reference', true);
+  report(
+    'start-up to first paint, 100,000 entries',
+    full.paint,
+    'ms',
+    '<= 1.5x of 0 entries',
+    full.paint <= 1.5 * empty.paint,
+  );
+  report('start-up to first tappable key, 0 entries', empty.key, 'ms', 'reference', true);
+  report(
+    'start-up to first tappable key, 100,000 entries',
+    full.key,
+    'ms',
+    '<= 1.5x of 0 entries',
+    full.key <= 1.5 * empty.key,
+  );
+} finally {
+  await browser.close();
+  stopServer();
+}
+
+const missed = rows.filter((row) => !row.ok);
+console.log(missed.length === 0 ? 'all budgets met' : `${missed.length} budget(s) missed`);
+process.exit(missed.length === 0 ? 0 : 1);
