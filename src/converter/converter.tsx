@@ -1,4 +1,62 @@
-// Placeholder until the converters page lands.
+// The converters page: the grid of the eight converter tools, "Rate the app", and the page's ads.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import AvTimer from '@mui/icons-material/AvTimer';
+import Cake from '@mui/icons-material/Cake';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
+import HotTub from '@mui/icons-material/HotTub';
+import LocalOffer from '@mui/icons-material/LocalOffer';
+import PieChart from '@mui/icons-material/PieChart';
+import Watch from '@mui/icons-material/Watch';
+import { type Navigator, useNavigator } from '../platform/navigator';
+import { ReviewLauncher } from '../platform/review_launcher';
+import { AppConstants } from '../utils/constants';
+import { converterScreens } from './converter_screens';
+import { openToolScreen } from './open_screen';
+import { usePageAds } from './page_ads';
+import { ToolGrid, type ToolTile } from './tool_grid';
+
+export const converterTiles: readonly ToolTile[] = [
+  { index: 0, label: 'BMI', icon: <AvTimer /> },
+  { index: 1, label: 'Age', icon: <Cake /> },
+  { index: 2, label: 'Discount', icon: <LocalOffer /> },
+  { index: 3, label: 'Percentage', icon: <PieChart /> },
+  { index: 4, label: 'Date', icon: <CalendarToday /> },
+  { index: 5, label: 'Temperature', icon: <HotTub /> },
+  { index: 6, label: 'Time', icon: <Watch /> },
+  { index: 7, label: 'Numeral System', icon: <FormatListNumbered /> },
+];
+
+/** Opens the converter tool of the index; an index without a screen opens nothing. */
+export function openScreen(index: number, navigator: Navigator): void {
+  openToolScreen(index, navigator, converterScreens);
+}
+
 export function Converter() {
-  return <div />;
+  const navigator = useNavigator();
+  usePageAds({ interstitial: true });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <ToolGrid tiles={converterTiles} callback={(index) => openScreen(index, navigator)} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Button
+          variant="contained"
+          onClick={() => ReviewLauncher.launch()}
+          sx={{
+            bgcolor: AppConstants.primaryColor,
+            color: '#FFFFFF',
+            fontSize: 18,
+            textTransform: 'none',
+            minHeight: 48,
+            px: 3,
+            '&:hover': { bgcolor: AppConstants.primaryColor },
+          }}
+        >
+          Rate the app
+        </Button>
+      </Box>
+      <Box sx={{ height: 16 }} />
+    </Box>
+  );
 }

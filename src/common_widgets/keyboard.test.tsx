@@ -1,0 +1,72 @@
+import { describe, expect, test, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { KeyboardWidget } from './keyboard';
+import { KeyboardButton } from './keyboard_button';
+
+const digitKeys = ['7', '8', '9', '4', '5', '6', '1', '2', '3', '', '0', '.'];
+
+function keyLabels(container: HTMLElement): (string | null)[] {
+  return [...container.querySelectorAll('[data-key]')].map((el) => el.getAttribute('data-key'));
+}
+
+describe('KeyboardWidget', () => {
+  test.each([
+    { name: 'with GO', props: {}, column: ['AC', '<', 'GO'] },
+    { name: 'hideGo', props: { hideGo: true }, column: ['AC', '<'] },
+    { name: 'showSignKey', props: { showSignKey: true }, column: ['AC', '<', '+/-'] },
+    {
+      name: 'showSignKey wins over hideGo',
+      props: { showSignKey: true, hideGo: true },
+      column: ['AC', '<', '+/-'],
+    },
+  ])('$name: keys and what each reports', async ({ props, column }) => {
+    const callback = vi.fn();
+    const { container } = render(<KeyboardWidget keyboardCallback={callback} {...props} />);
+    expect(keyLabels(container)).toEqual([...digitKeys, ...column]);
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    for (const label of [...digitKeys, ...column]) {
+      const key = container.querySelector(`[data-key="${label}"]`);
+      if (!(key instanceof HTMLElement)) throw new Error(`no key ${label}`);
+      // The blank key is a disabled button; clicking it must report nothing.
+      await user.click(key);
+    }
+    expect(callback.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      ...digitKeys.filter((k) => k !== ''),
+      ...column,
+    ]);
+  });
+
+  test('"<" is drawn as the Backspace icon and reports "<"', async () => {
+    const callback = vi.fn();
+    render(<KeyboardWidget keyboardCallback={callback} hideGo />);
+    const backspace = screen.getByRole('button', { name: 'Backspace' });
+    expect(backspace.textContent).toBe('');
+    expect(backspace.querySelector('svg[data-testid="BackspaceIcon"]')).not.toBeNull();
+    await userEvent.click(backspace);
+    expect(callback).toHaveBeenCalledWith('<');
+  });
+});
+
+describe('KeyboardButton', () => {
+  test('disabled: dimmed to 0.2, a real disabled button, taps ignored; enabled on rebuild restores both', async () => {
+    const callback = vi.fn();
+    const { rerender, container } = render(<KeyboardButton label="A" enabled={false} callback={callback} />);
+    const key = container.querySelector('[data-key="A"]') as HTMLElement;
+    expect(key).toHaveProperty('disabled', true);
+    expect(getComputedStyle(key).opacity).toBe('0.2');
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(key);
+    expect(callback).not.toHaveBeenCalled();
+
+    rerender(<KeyboardButton label="A" enabled callback={callback} />);
+    expect(key).toHaveProperty('disabled', false);
+    expect(getComputedStyle(key).opacity).toBe('1');
+    await userEvent.click(key);
+    expect(callback).toHaveBeenCalledWith('A');
+  });
+
+  test('an enabled key without callback does nothing on a tap', async () => {
+    const { container } = render(<KeyboardButton label="5" enabled />);
+    await userEvent.click(container.querySelector('[data-key="5"]') as HTMLElement);
+  });
+});

@@ -1,0 +1,55 @@
+// The one option dialog of the tool screens, opened as a dialog route: a tap on an option closes
+// the dialog first and then applies the choice; a tap outside (or back) closes it and changes nothing.
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import type { Navigator } from '../platform/navigator';
+
+export interface DialogOption<T> {
+  label: string;
+  value: T;
+}
+
+export interface OptionDialogProps<T> {
+  title: string;
+  options: readonly DialogOption<T>[];
+  /** Called with the chosen option's value. */
+  onSelected: (value: T) => void;
+  navigator: Navigator;
+}
+
+export function OptionDialog<T>({ title, options, onSelected, navigator }: OptionDialogProps<T>) {
+  return (
+    <Dialog
+      open
+      onClose={() => navigator.pop()}
+      slotProps={{ paper: { sx: { borderRadius: '16px', minWidth: 280 } } }}
+    >
+      <DialogTitle sx={{ fontSize: 25, fontWeight: 700, textAlign: 'center' }}>{title}</DialogTitle>
+      <List sx={{ pt: 0, pb: 1 }}>
+        {options.map((option) => (
+          <ListItemButton
+            key={option.label}
+            onClick={() => {
+              navigator.pop();
+              onSelected(option.value);
+            }}
+            sx={{ py: 1.5, px: 3, minHeight: 48 }}
+          >
+            <Typography sx={{ fontSize: 18 }}>{option.label}</Typography>
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
+
+/** Opens an option dialog over the top route. */
+export function showOptionDialog<T>(
+  navigator: Navigator,
+  props: Omit<OptionDialogProps<T>, 'navigator'>,
+): void {
+  navigator.push(<OptionDialog {...props} navigator={navigator} />, { kind: 'dialog' });
+}

@@ -1,0 +1,92 @@
+import { describe, expect, test } from 'vitest';
+import { type DiscountState, handleKeyPressed, initialDiscountState, selectRow } from './discount_state';
+
+/** Runs a sequence: a key label, or "@price" / "@discount" for a tap on that row's value. */
+function run(sequence: readonly string[]): { state: DiscountState; lines: string[] } {
+  let state = initialDiscountState;
+  const lines: string[] = [];
+  for (const step of sequence) {
+    if (step === '@price' || step === '@discount') {
+      state = selectRow(state, step === '@price');
+      continue;
+    }
+    const result = handleKeyPressed(state, step);
+    state = result.state;
+    if (result.consoleLine !== undefined) lines.push(result.consoleLine);
+  }
+  return { state, lines };
+}
+
+const keys = (text: string) => [...text];
+
+describe('handleKeyPressed', () => {
+  // [name, sequence, price, discount, final price, saving]
+  test.each<[string, string[], string, string, string, string]>([
+    ['nothing typed yet', [], '0', '0', '0', '0'],
+    ['100 at 20 % off', [...keys('100'), '@discount', ...keys('20')], '100', '20', '80.0', '20.0'],
+    [
+      '3 at 0.5 %: saving is read back from the final price text',
+      ['3', '@discount', ...keys('0.5')],
+      '3',
+      '0.5',
+      '2.985',
+      String(3 - 2.985),
+    ],
+    ['"<" on the initial values still computes', ['<'], '0', '0', '0.0', '0.0'],
+    ['an unknown key still computes', ['GO'], '0', '0', '0.0', '0.0'],
+    ['"0" on "0" leaves "0"', ['0', '0'], '0', '0', '0.0', '0.0'],
+    ['a digit replaces the lone "0"', ['0', '7'], '7', '0', '7.0', '0.0'],
+    [
+      '15 price digits refuse a 16th but take "."',
+      [...keys('1234567890123456.')],
+      '123456789012345.',
+      '0',
+      '123456789012345.0',
+      '0.0',
+    ],
+    ['the price takes 2 decimals', keys('12.345'), '12.34', '0', '12.34', '0.0'],
+    ['the discount refuses a third digit', ['@discount', ...keys('999')], '0', '99', '0.0', '0.0'],
+    [
+      '99 then "." and "9" give 99.9, then no more',
+      ['5', '@discount', ...keys('99.99')],
+      '5',
+      '99.9',
+      String(5 - (5 * 99.9) / 100),
+      String(5 - (5 - (5 * 99.9) / 100)),
+    ],
+    ['the discount takes one decimal', ['@discount', ...keys('5.55')], '0', '5.5', '0.0', '0.0'],
+    [
+      'keys go to the active row only',
+      [...keys('12.3'), '@discount', '4'],
+      '12.3',
+      '4',
+      String(12.3 - (12.3 * 4) / 100),
+      String(12.3 - (12.3 - (12.3 * 4) / 100)),
+    ],
+    ['"AC" on the discount row resets both', [...keys('50'), '@discount', '5', 'AC'], '0', '0', '0.0', '0.0'],
+    ['"<" on one character gives "0"', ['7', '<'], '0', '0', '0.0', '0.0'],
+    ['"<" on "0." gives "0"', ['.', '<'], '0', '0', '0.0', '0.0'],
+    ['"<" drops the last character', keys('12.5<'), '12.', '0', '12.0', '0.0'],
+    ['"." on "5." changes nothing', keys('5..'), '5.', '0', '5.0', '0.0'],
+  ])('%s', (_name, sequence, price, discount, finalPrice, saving) => {
+    const { state } = run(sequence);
+    expect([state.originalPrice, state.discount, state.finalPrice, state.saving]).toEqual([
+      price,
+      discount,
+      finalPrice,
+      saving,
+    ]);
+  });
+
+  test('"AC" keeps the discount row active', () => {
+    expect(run(['@discount', '5', 'AC']).state.isPriceActive).toBe(false);
+  });
+
+  test('a digit taken by the price prints the new price; discount digits and refused ones print nothing', () => {
+    expect(run([...keys('1.234'), '@discount', '5']).lines).toEqual([
+      'ORIGINALPRICE: 1',
+      'ORIGINALPRICE: 1.2',
+      'ORIGINALPRICE: 1.23',
+    ]);
+  });
+});
