@@ -31,7 +31,7 @@ export function KeyboardWidget({
           <KeyboardButtonRow key={a + b + c} label1={a} label2={b} label3={c} callback={keyboardCallback} />
         ))}
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pt: showSignKey ? 0 : 1 }}>
         {showSignKey ? (
           ['AC', '<', '+/-'].map((label) => (
             <Box key={label} sx={{ flex: 1, display: 'flex' }}>

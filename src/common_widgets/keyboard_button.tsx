@@ -16,7 +16,7 @@ export interface KeyboardButtonProps {
 }
 
 export function KeyLabel({ label, bold = false }: { label: string; bold?: boolean }) {
-  if (label === '<') return <BackspaceIcon sx={{ color: AppConstants.primaryColor }} />;
+  if (label === '<') return <BackspaceIcon sx={{ color: AppConstants.primaryColor, fontSize: 28 }} />;
   return (
     <Typography
       component="span"

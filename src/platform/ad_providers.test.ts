@@ -6,9 +6,9 @@ import { adTargeting } from '../converter/ad_targeting';
 const bottom: ShowOptions = { anchorType: 'bottom', anchorOffset: 0, horizontalCenterOffset: 10 };
 const top: ShowOptions = { anchorType: 'top', anchorOffset: 0, horizontalCenterOffset: 0 };
 
-function make(kind: string, ad: 'banner' | 'interstitial') {
+function make(kind: string, ad: 'banner' | 'interstitial', loadDelayMs = 300) {
   const events: AdEvent[] = [];
-  const service = createAdService(kind);
+  const service = createAdService(kind, loadDelayMs);
   const listener = (e: AdEvent) => events.push(e);
   const made =
     ad === 'banner'
@@ -67,6 +67,13 @@ describe('demo provider', () => {
     void ad.load();
     await vi.runAllTimersAsync();
     expect(await ad.show(top)).toBe(true);
+  });
+
+  test('without a load delay, a show right after the load draws the ad', async () => {
+    const { ad } = make('demo', 'banner', 0);
+    void ad.load();
+    expect(await ad.show(bottom)).toBe(true);
+    expect(drawn()).toHaveLength(1);
   });
 
   test('a load that completes after dispose shows nothing', async () => {

@@ -4,8 +4,8 @@ import type { Ad, AdListener, AdService, ShowOptions } from './ad_service';
 import { drawBanner, drawInterstitial } from './demo_ad_drawing';
 import { settings } from './settings';
 
-export function createAdService(kind: string = settings.ads): AdService {
-  return kind === 'demo' ? createDemoAdService() : createDefaultAdService();
+export function createAdService(kind: string = settings.ads, demoLoadDelayMs = 0): AdService {
+  return kind === 'demo' ? createDemoAdService(demoLoadDelayMs) : createDefaultAdService();
 }
 
 /** Loads nothing: each load reports 'failedToLoad' to the ad's listener. */
@@ -42,6 +42,14 @@ function demoAd(listener: AdListener, draw: Draw, oncePerLoad: boolean, loadDela
   return {
     load() {
       if (state !== 'idle') return Promise.resolve(state !== 'disposed');
+      if (loadDelayMs <= 0) {
+        // Nothing to fetch: the placeholder is ready at once; the event follows like an SDK callback.
+        state = 'loaded';
+        return Promise.resolve().then(() => {
+          if (state !== 'disposed') listener('loaded');
+          return state !== 'disposed';
+        });
+      }
       state = 'loading';
       return new Promise((resolve) => {
         setTimeout(() => {
@@ -71,7 +79,8 @@ function demoAd(listener: AdListener, draw: Draw, oncePerLoad: boolean, loadDela
   };
 }
 
-export function createDemoAdService(loadDelayMs = 400): AdService {
+/** `loadDelayMs` 0 makes a load complete at once, so the pages' load-then-show draws the ad. */
+export function createDemoAdService(loadDelayMs = 0): AdService {
   return {
     initialize: () => Promise.resolve(true),
     createBanner: ({ listener }) => demoAd(listener, (options) => drawBanner(options), false, loadDelayMs),

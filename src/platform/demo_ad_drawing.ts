@@ -26,7 +26,7 @@ export function drawBanner(options: ShowOptions): HTMLElement {
   box.textContent = 'Demo banner ad';
   Object.assign(box.style, {
     left: '50%',
-    width: 'min(100vw, 468px)',
+    width: 'min(calc(100vw - 20px), 468px)',
     height: '50px',
     transform: `translateX(calc(-50% + ${options.horizontalCenterOffset}px))`,
     [options.anchorType]: `${options.anchorOffset}px`,
