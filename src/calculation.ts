@@ -1,0 +1,110 @@
+// The calculator's evaluation: the expression is split at operator characters, loosest first ("+", then
+// "-", then "x", then "/"), and each level works left to right in double precision. There is no parser.
+//
+// `undefined` stands for "no value": a quotient met a zero divisor. It travels up through the sum,
+// difference and product that hold the quotient, so the whole expression reads "null".
+import { numberText, parseNumber } from './utils/number_text';
+
+type Value = number | undefined;
+
+function readNumber(piece: string, message: string): number {
+  const value = parseNumber(piece);
+  if (value !== undefined) return value;
+  console.debug(message + piece);
+  return NaN;
+}
+
+/** A lone point or an empty piece after the first counts as the given stand-in. */
+function laterPiece(piece: string, emptyAs: string, pointAs: string): string {
+  if (piece === '') return emptyAs;
+  if (piece === '.') return pointAs;
+  return piece;
+}
+
+/** The value of one piece of a sum. */
+function sumTerm(piece: string): Value {
+  if (piece.includes('-')) return subtract(piece.split('-'));
+  if (piece.includes('x')) return multiply(piece.split('x'));
+  if (piece.includes('/')) return divide(piece.split('/'));
+  return readNumber(piece, 'error formatting ');
+}
+
+/** The value of one piece of a difference. */
+function differenceTerm(piece: string): Value {
+  if (piece.includes('x')) return multiply(piece.split('x'));
+  if (piece.includes('/')) return divide(piece.split('/'));
+  return readNumber(piece, 'error formatting ');
+}
+
+/** The value of one piece of a product. */
+function productTerm(piece: string): Value {
+  if (piece.includes('/')) return divide(piece.split('/'));
+  return readNumber(piece, 'error parsing ');
+}
+
+export function add(pieces: readonly string[]): Value {
+  const [first = '', ...rest] = pieces.map((piece) => piece.trim());
+  let sum = sumTerm(first);
+  for (const piece of rest) {
+    if (sum === undefined) return undefined;
+    const value = sumTerm(laterPiece(piece, '0', '0'));
+    if (value === undefined) return undefined;
+    sum += value;
+  }
+  return sum;
+}
+
+export function subtract(pieces: readonly string[]): Value {
+  const [first = '', ...rest] = pieces.map((piece) => piece.trim());
+  let difference = differenceTerm(first === '' ? '0' : first);
+  for (const piece of rest) {
+    if (difference === undefined) return undefined;
+    const value = differenceTerm(laterPiece(piece, '0', '0'));
+    if (value === undefined) return undefined;
+    difference -= value;
+  }
+  return difference;
+}
+
+export function multiply(pieces: readonly string[]): Value {
+  const [first = '', ...rest] = pieces.map((piece) => piece.trim());
+  let product = productTerm(first);
+  for (const piece of rest) {
+    if (product === undefined) return undefined;
+    const value = productTerm(laterPiece(piece, '1', '0'));
+    if (value === undefined) return undefined;
+    product *= value;
+  }
+  return product;
+}
+
+export function divide(pieces: readonly string[]): Value {
+  const [first = '', ...rest] = pieces.map((piece) => piece.trim());
+  let quotient = readNumber(first, 'error parsing ');
+  for (const piece of rest) {
+    // A lone point as a divisor ends the quotient at once, whatever follows.
+    if (piece === '.') return Infinity;
+    const value = readNumber(piece === '' ? '1' : piece, 'error parsing ');
+    if (value === 0) {
+      console.debug('Cannot divide by zero');
+      return undefined;
+    }
+    quotient /= value;
+  }
+  return quotient;
+}
+
+/**
+ * The result text of an expression: the default number text of its value, the empty text for "0", or
+ * "null" when a quotient in it has a zero divisor. A text that is no number gives "NaN". Never throws.
+ */
+export function evaluateExpression(expression: string): string {
+  let value: Value;
+  if (expression.includes('+')) value = add(expression.split('+'));
+  else if (expression.includes('-')) value = subtract(expression.split('-'));
+  else if (expression.includes('x')) value = multiply(expression.split('x'));
+  else if (expression.includes('/')) value = divide(expression.split('/'));
+  else if (expression === '0') return '';
+  else value = readNumber(expression, 'error parsing ');
+  return value === undefined ? 'null' : numberText(value);
+}
