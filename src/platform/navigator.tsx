@@ -1,5 +1,18 @@
-// Full-screen routes over the home screen. Placeholder until the navigator lands.
-import type { ReactNode } from 'react';
+// Full-screen routes over the home screen. Each pushed route adds a browser history entry, so the
+// browser's back (and the installed app's back gesture) pops the top route; `pop()` goes through
+// `history.back()` so that the app's stack and the history stay in step.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type AnimationEvent,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -10,6 +23,163 @@ export interface Navigator {
   pop(): void;
 }
 
+interface Route {
+  id: number;
+  kind: RouteKind;
+  content: ReactNode;
+  /** Popped, and sliding out; removed when its exit animation ends. */
+  leaving: boolean;
+}
+
+/** The key of our depth in `history.state`; entries without it are at depth 0. */
+const depthKey = 'navigatorDepth';
+const transitionMs = 300;
+
+function historyDepth(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[depthKey];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
 export function useNavigator(): Navigator {
-  return { push: () => {}, pop: () => {} };
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() needs a NavigatorHost above it');
+  return navigator;
+}
+
+/** Draws `home` and the routes pushed over it, and provides the navigator to both. */
+export function NavigatorHost({ home }: { home: ReactNode }) {
+  const [routes, setRoutes] = useState<readonly Route[]>([]);
+  // The live stack (routes not leaving), kept beside the state so that push and pop, which may
+  // come several in one event, always see the latest stack.
+  const live = useRef<number[]>([]);
+  const nextId = useRef(1);
+  // Pops whose history.back() has not produced its popstate yet, and pushes made meanwhile whose
+  // history entry waits for those pops: a pushState racing a pending back would be undone by it.
+  const pendingBacks = useRef(0);
+  const deferredPushes = useRef(0);
+
+  const { navigator, removeTop } = useMemo(() => {
+    const removeTop = () => {
+      const id = live.current.pop();
+      if (id === undefined) return;
+      setRoutes((rs) => rs.map((r) => (r.id === id ? { ...r, leaving: true } : r)));
+    };
+    const navigator: Navigator = {
+      push(content, options) {
+        const id = nextId.current++;
+        live.current.push(id);
+        setRoutes((rs) => [...rs, { id, kind: options?.kind ?? 'page', content, leaving: false }]);
+        if (pendingBacks.current > 0) deferredPushes.current++;
+        else window.history.pushState({ [depthKey]: live.current.length }, '');
+      },
+      pop() {
+        if (live.current.length === 0) return;
+        removeTop();
+        if (deferredPushes.current > 0) {
+          deferredPushes.current--;
+        } else {
+          pendingBacks.current++;
+          window.history.back();
+        }
+      },
+    };
+    return { navigator, removeTop };
+  }, []);
+
+  useEffect(() => {
+    const onPopState = (event: PopStateEvent) => {
+      if (pendingBacks.current > 0) {
+        pendingBacks.current--;
+        if (pendingBacks.current === 0) {
+          // The pops have reached the history; now add the entries of the routes pushed meanwhile.
+          const base = live.current.length - deferredPushes.current;
+          for (let i = 1; i <= deferredPushes.current; i++)
+            window.history.pushState({ [depthKey]: base + i }, '');
+          deferredPushes.current = 0;
+        }
+        return;
+      }
+      // The user went back (possibly several entries at once): pop down to that entry's depth.
+      // A forward step finds no route to restore and changes nothing.
+      const target = historyDepth(event.state);
+      while (live.current.length > target) removeTop();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [removeTop]);
+
+  const remove = useCallback((id: number) => setRoutes((rs) => rs.filter((r) => r.id !== id)), []);
+
+  // A layer is covered when a page route that is not leaving lies above it.
+  const coveredBelow = (index: number) =>
+    routes.slice(index + 1).some((r) => r.kind === 'page' && !r.leaving);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box inert={coveredBelow(-1)} sx={{ height: '100%' }}>
+        {home}
+      </Box>
+      {routes.map((route, index) => (
+        <RouteLayer key={route.id} route={route} covered={coveredBelow(index)} onGone={remove} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: Route;
+  covered: boolean;
+  onGone: (id: number) => void;
+}
+
+function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
+  const { id, kind, leaving } = route;
+  // Removal waits for the exit animation; the timer covers a layer whose animation never runs
+  // (reduced motion, a hidden document).
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => onGone(id), kind === 'page' ? transitionMs + 100 : 0);
+    return () => clearTimeout(timer);
+  }, [leaving, kind, id, onGone]);
+
+  switch (kind) {
+    case 'dialog':
+      // The content is a modal dialog drawing its own backdrop; it goes as soon as it is popped.
+      return leaving ? null : <div data-route="dialog">{route.content}</div>;
+    case 'page': {
+      const onAnimationEnd = (event: AnimationEvent) => {
+        if (leaving && event.target === event.currentTarget) onGone(id);
+      };
+      return (
+        <Box
+          data-route="page"
+          inert={covered || leaving}
+          aria-hidden={leaving || undefined}
+          onAnimationEnd={onAnimationEnd}
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            overflow: 'auto',
+            bgcolor: 'background.default',
+            color: 'text.primary',
+            '@keyframes route-in': {
+              from: { transform: 'translateX(100%)' },
+              to: { transform: 'translateX(0)' },
+            },
+            '@keyframes route-out': {
+              from: { transform: 'translateX(0)' },
+              to: { transform: 'translateX(100%)' },
+            },
+            animation: `${leaving ? 'route-out' : 'route-in'} ${transitionMs}ms cubic-bezier(0.2, 0, 0, 1) both`,
+            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          }}
+        >
+          {route.content}
+        </Box>
+      );
+    }
+  }
 }
