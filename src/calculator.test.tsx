@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, set } from 'idb-keyval';
+import { Calculator } from './calculator';
+import { Utils } from './utils/utils';
+import { resetKeyValueStoreForTests, type KeyValueStore } from './platform/key_value_store';
+
+function fakeStore(stored?: string[]) {
+  return {
+    getStringList: vi.fn<KeyValueStore['getStringList']>(() => stored),
+    setStringList: vi.fn<KeyValueStore['setStringList']>(),
+  };
+}
+
+/** A store whose answer the test gives when it likes (or never). */
+function lateStore() {
+  let answer: (store: KeyValueStore) => void = () => {};
+  const promise = new Promise<KeyValueStore>((resolve) => (answer = resolve));
+  vi.spyOn(Utils, 'getPreferences').mockReturnValue(promise);
+  return { answer: (store: KeyValueStore) => act(async () => answer(store)) };
+}
+
+async function tap(...labels: string[]) {
+  for (const label of labels) {
+    const key = document.querySelector<HTMLElement>(`button[data-key="${label}"]`);
+    if (!key) throw new Error(`no key ${label}`);
+    await userEvent.click(key);
+  }
+}
+
+const expression = () => screen.getByTestId('expression');
+const resultLine = () => screen.queryByTestId('result')?.textContent;
+const entries = () => screen.queryAllByTestId('history-entry').map((entry) => entry.textContent);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('Calculator', () => {
+  test('shows 0 large without a result line at start', async () => {
+    lateStore();
+    render(<Calculator />);
+    expect(expression().textContent).toBe('0');
+    expect(expression().style.fontSize).toBe('50px');
+    expect(resultLine()).toBeUndefined();
+    await tap('=');
+    expect(entries()).toEqual([]);
+  });
+
+  test('a calculation: live result, then "=" records, saves and swaps the sizes', async () => {
+    const store = fakeStore(['1+1\n= 2\n']);
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(store);
+    render(<Calculator />);
+    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await tap('5', '+', '3');
+    expect(expression().textContent).toBe('5+3');
+    expect(resultLine()).toBe('= 8');
+    expect(screen.getByTestId('result').style.fontSize).toBe('24px');
+    await tap('=');
+    expect(entries()).toEqual(['1+1\n= 2\n', '5+3\n= 8\n']);
+    expect(store.setStringList).toHaveBeenCalledExactlyOnceWith('history', ['1+1\n= 2\n', '5+3\n= 8\n']);
+    expect(expression().style.fontSize).toBe('24px');
+    expect(screen.getByTestId('result').style.fontSize).toBe('50px');
+  });
+
+  test.each([
+    [11, '50px'],
+    [12, '42px'],
+    [13, '36px'],
+    [14, '30px'],
+  ])('an expression of %i characters is drawn at %s', async (length, size) => {
+    lateStore();
+    render(<Calculator />);
+    await tap(...'1'.repeat(length));
+    expect(expression().textContent).toHaveLength(length);
+    expect(expression().style.fontSize).toBe(size);
+  });
+
+  test('a division by zero reads "Cannot divide by zero", is stored as null and restored', async () => {
+    const store = fakeStore();
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(store);
+    render(<Calculator />);
+    await act(async () => {});
+    await tap('5', '/', '0');
+    expect(resultLine()).toBe('= Cannot divide by zero');
+    await tap('=', 'C');
+    expect(entries()).toEqual(['5/0\n= null\n']);
+    await userEvent.click(screen.getByTestId('history-entry'));
+    expect(expression().textContent).toBe('5/0');
+    expect(resultLine()).toBe('= Cannot divide by zero');
+    expect(expression().style.fontSize).toBe('50px');
+  });
+
+  test('an "=" before the load completed is shown, not saved, and replaced by the loaded list', async () => {
+    const { answer } = lateStore();
+    render(<Calculator />);
+    await tap('5', '+', '3', '=');
+    expect(entries()).toEqual(['5+3\n= 8\n']);
+    const store = fakeStore(['9x9\n= 81\n']);
+    await answer(store);
+    expect(entries()).toEqual(['9x9\n= 81\n']);
+    expect(store.setStringList).not.toHaveBeenCalled();
+    await tap('C', '2', 'x', '2', '=');
+    expect(store.setStringList).toHaveBeenLastCalledWith('history', ['9x9\n= 81\n', '2x2\n= 4\n']);
+  });
+
+  test.each([
+    ['rejects', () => vi.spyOn(Utils, 'getPreferences').mockRejectedValue(new Error('no IndexedDB'))],
+    ['never answers', () => lateStore()],
+  ])('a store that %s leaves the history in memory, with nothing shown', async (_name, arrange) => {
+    arrange();
+    const { container } = render(<Calculator />);
+    await act(async () => {});
+    await tap('5', '+', '3', '=', '2', '=');
+    expect(entries()).toEqual(['5+3\n= 8\n', '2\n= 2\n']);
+    expect(container.textContent).not.toMatch(/error|fail/i);
+  });
+
+  test('a load that completes after the page was disposed is dropped', async () => {
+    const { answer } = lateStore();
+    const { unmount } = render(<Calculator />);
+    unmount();
+    const store = fakeStore(['1\n= 1\n']);
+    await answer(store);
+    expect(store.getStringList).not.toHaveBeenCalled();
+  });
+
+  test('a failing save changes nothing on the page', async () => {
+    const store = fakeStore();
+    store.setStringList.mockImplementation(() => {
+      throw new Error('quota');
+    });
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(store);
+    render(<Calculator />);
+    await act(async () => {});
+    await tap('4', '=', '+', '1');
+    expect(entries()).toEqual(['4\n= 4\n']);
+    expect(expression().textContent).toBe('4+1');
+  });
+
+  test('a long history draws only the newest entries near the view', async () => {
+    const stored = Array.from({ length: 5000 }, (_, i) => `${i}\n= ${i}\n`);
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore(stored));
+    render(<Calculator />);
+    await screen.findAllByTestId('history-entry');
+    const drawn = entries();
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn.at(-1)).toBe('4999\n= 4999\n');
+  });
+});
+
+describe('Calculator with the real store', () => {
+  test.each([
+    ['a number', 42],
+    ['a text', '5+3\n= 8\n'],
+    ['a list of numbers', [1, 2]],
+    ['a mixed list', ['5+3\n= 8\n', 7]],
+    ['an object', { history: [] }],
+  ])('a stored history that is %s reads as no history', async (_name, value) => {
+    await set('history', value, createStore('vexla-calculator', 'preferences'));
+    resetKeyValueStoreForTests();
+    render(<Calculator />);
+    await act(() => Utils.getPreferences());
+    await tap('7', '=');
+    expect(entries()).toEqual(['7\n= 7\n']);
+  });
+
+  test('the history is written to the store and read back by a new page', async () => {
+    await set('history', ['1+1\n= 2\n'], createStore('vexla-calculator', 'preferences'));
+    resetKeyValueStoreForTests();
+    const first = render(<Calculator />);
+    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await tap('3', '=');
+    first.unmount();
+    render(<Calculator />);
+    await act(() => Utils.getPreferences());
+    expect(entries()).toEqual(['1+1\n= 2\n', '3\n= 3\n']);
+    expect(expression().textContent).toBe('0');
+  });
+});
