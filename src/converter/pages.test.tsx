@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { StrictMode, type ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AdServiceContext } from '../platform/ad_service';
 import { RecordingAdService } from '../platform/ad_service_fake';
@@ -9,10 +9,14 @@ import { InterestWidget } from '../interest/interest';
 import { openScreen as openFinanceScreen } from '../interest/interest';
 import { adTargeting } from './ad_targeting';
 import { Converter, openScreen } from './converter';
-import type { Navigator } from '../platform/navigator';
+import { NavigatorHost, type Navigator } from '../platform/navigator';
 
 function withAds(service: RecordingAdService, page: ReactNode) {
-  return <AdServiceContext.Provider value={service}>{page}</AdServiceContext.Provider>;
+  return (
+    <AdServiceContext.Provider value={service}>
+      <NavigatorHost home={page} />
+    </AdServiceContext.Provider>
+  );
 }
 
 afterEach(() => {
@@ -163,13 +167,19 @@ describe('openScreen', () => {
     return { navigator, pushed };
   }
 
-  test('the discount index pushes a page route with a fresh discount screen, loaded lazily', async () => {
-    const { navigator, pushed } = fakeNavigator();
-    openScreen(2, navigator);
-    openScreen(2, navigator);
-    expect(pushed.map((p) => p.kind)).toEqual(['page', 'page']);
-    render(<>{pushed[0]?.content}</>);
+  test('a tap on the discount tile opens a fresh discount screen, loaded lazily; its back arrow closes it', async () => {
+    render(withAds(new RecordingAdService(), <Converter />));
+    const user = userEvent.setup();
+    const price = () => document.querySelector('[data-row="Original Price"] [data-value]')?.textContent;
+    await user.click(document.querySelector('[data-tool="2"]') as HTMLElement);
     expect(await screen.findByRole('heading', { name: 'Discount' })).toBeTruthy();
+    await user.click(document.querySelector('[data-key="7"]') as HTMLElement);
+    expect(price()).toBe('7');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(document.querySelectorAll('[data-route="page"]')).toHaveLength(0));
+    await user.click(document.querySelector('[data-tool="2"]') as HTMLElement);
+    await screen.findByRole('heading', { name: 'Discount' });
+    expect(price()).toBe('0');
   });
 
   test.each([0, 1, 3, 4, 5, 6, 7, 8, 12, -1])(

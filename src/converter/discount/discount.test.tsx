@@ -3,11 +3,12 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DiscountWidget } from './discount';
 import { AppConstants } from '../../utils/constants';
+import { NavigatorHost } from '../../platform/navigator';
 
 const accent = 'rgb(255, 110, 64)';
 
 test('typing a price and a discount shows the final price and the saving; tapping a value moves the keys', async () => {
-  const { container } = render(<DiscountWidget />);
+  const { container } = render(<NavigatorHost home={<DiscountWidget />} />);
   const value = (row: string) => container.querySelector(`[data-row="${row}"] [data-value]`) as HTMLElement;
   const rows = ['Original Price', 'Discount (% off)', 'Final Price', 'You save'];
   expect(rows.map((r) => value(r).textContent)).toEqual(['0', '0', '0', '0']);
