@@ -1,0 +1,28 @@
+// Touch swipes through the Chrome DevTools Protocol: Playwright's touchscreen only taps.
+import type { Page } from '@playwright/test';
+
+export interface Swipe {
+  fromX: number;
+  toX: number;
+  y: number;
+  /** Number of moves between the press and the release (default 10). */
+  steps?: number;
+  /** Pause between moves, in ms (default 16, about one frame: a drag, not a fling). */
+  stepMs?: number;
+}
+
+/** Presses at (fromX, y), moves to (toX, y) in steps and releases there. */
+export async function swipe(page: Page, { fromX, toX, y, steps = 10, stepMs = 16 }: Swipe): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromX + ((toX - fromX) * i) / steps),
+    });
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

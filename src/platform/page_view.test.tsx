@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { useEffect, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PageController, pageCurve, settleTarget } from './page_controller';
+import { PageView, pagesInView } from './page_view';
+
+let log: string[] = [];
+
+/** A page that logs the creation and disposal of its state and keeps a counter. */
+function Page({ index }: { index: number }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    log.push(`create ${index}`);
+    return () => void log.push(`dispose ${index}`);
+  }, [index]);
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      page {index}: {count}
+    </button>
+  );
+}
+
+function setup(initialPage = 0) {
+  const controller = new PageController(initialPage);
+  const reports: number[] = [];
+  render(
+    <PageView controller={controller} onPageChanged={(page) => reports.push(page)}>
+      <Page index={0} />
+      <Page index={1} />
+      <Page index={2} />
+    </PageView>,
+  );
+  log = [];
+  return { controller, reports };
+}
+
+const mounted = () =>
+  Array.from(document.querySelectorAll('[data-page-index]'), (e) =>
+    Number(e.getAttribute('data-page-index')),
+  );
+
+// A stubbed clock and animation frames: each frame runs when the test says, at the time it says.
+let now = 0;
+let frames = new Map<number, FrameRequestCallback>();
+let frameId = 0;
+
+function runFrame(at: number) {
+  now = at;
+  const due = [...frames.values()];
+  frames.clear();
+  act(() => due.forEach((callback) => callback(at)));
+}
+
+/** Runs the animation frame by frame, `frameMs` apart, until it has ended. */
+async function runAnimation(animation: Promise<void>, frameMs: number) {
+  let done = false;
+  void animation.then(() => (done = true));
+  for (let i = 0; i < 100 && frames.size > 0; i++) runFrame(now + frameMs);
+  await act(() => animation);
+  expect(done).toBe(true);
+}
+
+beforeEach(() => {
+  now = 0;
+  frames = new Map();
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    frames.set(++frameId, callback);
+    return frameId;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('PageView', () => {
+  test.each([
+    ['60 Hz frames', 16],
+    ['one late frame that lands past the end', 500],
+  ])(
+    'an animation from page 0 to page 2 reports 1 then 2 and creates and disposes page 1 on the way (%s)',
+    async (_name, frameMs) => {
+      const { controller, reports } = setup();
+      await runAnimation(controller.animateToPage(2), frameMs);
+      expect(reports).toEqual([1, 2]);
+      expect(log).toContain('create 1');
+      expect(log.indexOf('create 1')).toBeLessThan(log.indexOf('dispose 1'));
+      expect(log).toContain('dispose 0');
+      expect(mounted()).toEqual([2]);
+      expect(controller.page).toBe(2);
+    },
+  );
+
+  test('the animation follows the decelerating curve over 200 ms', async () => {
+    const { controller } = setup();
+    void controller.animateToPage(2);
+    runFrame(50);
+    expect(controller.page).toBeCloseTo(2 * pageCurve(0.25));
+    runFrame(100);
+    expect(controller.page).toBeCloseTo(2 * 0.75);
+    runFrame(199);
+    expect(controller.page).toBeLessThan(2);
+    runFrame(200);
+    expect(controller.page).toBe(2);
+    expect(frames.size).toBe(0);
+  });
+
+  test('animating to the page in view reports nothing and keeps its state', async () => {
+    const { controller, reports } = setup(1);
+    fireEvent.click(screen.getByRole('button', { name: 'page 1: 0' }));
+    await runAnimation(controller.animateToPage(1), 16);
+    expect(reports).toEqual([]);
+    expect(log).toEqual([]);
+    expect(screen.getByRole('button', { name: 'page 1: 1' })).toBeDefined();
+  });
+
+  test('a page that stays in view keeps its state while the view moves', () => {
+    const { controller } = setup();
+    fireEvent.click(screen.getByRole('button', { name: 'page 0: 0' }));
+    act(() => controller.jumpTo(0.6));
+    expect(mounted()).toEqual([0, 1]);
+    act(() => controller.jumpTo(0));
+    expect(screen.getByRole('button', { name: 'page 0: 1' })).toBeDefined();
+    expect(log).toEqual(['create 1', 'dispose 1']);
+  });
+});
+
+describe('pagesInView', () => {
+  test.each([
+    [0, [0, 0]],
+    [0.25, [0, 1]],
+    [1, [1, 1]],
+    [1 - 1e-9, [1, 1]],
+    [1.999, [1, 2]],
+  ])('at %s', (position, range) => {
+    expect(pagesInView(position)).toEqual(range);
+  });
+});
+
+describe('settleTarget', () => {
+  test.each([
+    ['a slow release short of half a page goes back', 0.4, 0, 0],
+    ['a slow release past half a page goes on', 0.6, 0, 1],
+    ['a fling goes on to the next page', 0.1, 0.002, 1],
+    ['a fling back goes back', 1.9, -0.002, 1],
+    ['a fling never leaves the pages', 2, 0.002, 2],
+    ['a drag just past a page and flung on goes to the next', 1.1, 0.002, 2],
+  ])('%s', (_name, position, velocity, target) => {
+    expect(settleTarget(position, velocity, 3)).toBe(target);
+  });
+});
