@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const ACCENT = 'rgb(255, 110, 64)';
+
+async function tap(page: Page, keys: readonly string[]) {
+  for (const key of keys) await page.locator(`button[data-key="${key}"]`).tap();
+}
+
+/** The "history" list as IndexedDB holds it, or undefined. */
+function storedHistory(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('vexla-calculator');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('preferences')) return resolve(undefined);
+          const read = db.transaction('preferences').objectStore('preferences').get('history');
+          read.onsuccess = () => resolve(read.result);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+}
+
+const entries = (page: Page) => page.getByTestId('history-entry');
+const expression = (page: Page) => page.getByTestId('expression');
+const result = (page: Page) => page.getByTestId('result');
+const style = (page: Page, selector: string, property: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+
+test('a calculation typed with taps @dark', async ({ page }, testInfo) => {
+  const dark = testInfo.project.name === 'dark';
+  await page.goto('/');
+  await expect(expression(page)).toHaveText('0');
+  await expect(result(page)).toHaveCount(0);
+
+  await tap(page, ['1', '2', '+', '7', 'x', '3']);
+  await expect(expression(page)).toHaveText('12+7x3');
+  await expect(result(page)).toHaveText('= 33');
+  expect(await style(page, '[data-testid="expression"]', 'font-size')).toBe('50px');
+  expect(await style(page, '[data-testid="result"]', 'font-size')).toBe('24px');
+
+  // A tap near a cell's corner, off the label, still reports the key.
+  const nine = await page.locator('button[data-key="9"]').boundingBox();
+  if (!nine) throw new Error('no key 9');
+  await page.touchscreen.tap(nine.x + 4, nine.y + 4);
+  await expect(expression(page)).toHaveText('12+7x39');
+  await page.getByRole('button', { name: 'Backspace' }).tap();
+
+  await tap(page, ['=']);
+  await expect(entries(page)).toHaveText(['12+7x3\n= 33\n']);
+  expect(await style(page, '[data-testid="expression"]', 'font-size')).toBe('24px');
+  expect(await style(page, '[data-testid="result"]', 'font-size')).toBe('50px');
+  await tap(page, ['5', '/', '0']);
+  await expect(result(page)).toHaveText('= Cannot divide by zero');
+
+  // The three key looks and the history colour, in this theme.
+  const text = dark ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0.87)';
+  expect(await style(page, 'button[data-key="="]', 'background-color')).toBe(ACCENT);
+  expect(await style(page, 'button[data-key="="]', 'color')).toBe('rgb(255, 255, 255)');
+  expect(await style(page, 'button[data-key="+"]', 'color')).toBe(ACCENT);
+  expect(await style(page, 'button[data-key="+"]', 'font-weight')).toBe('700');
+  expect(await style(page, 'button[data-key="<"] svg', 'color')).toBe(ACCENT);
+  expect(await style(page, 'button[data-key="7"]', 'color')).toBe(text);
+  expect(await style(page, 'button[data-key="7"]', 'font-weight')).toBe('400');
+  expect(await style(page, 'button[data-key="7"]', 'background-color')).toBe('rgba(0, 0, 0, 0)');
+  expect(await style(page, '[data-testid="history-entry"]', 'color')).toBe(
+    dark ? 'rgba(255, 255, 255, 0.54)' : 'rgba(0, 0, 0, 0.54)',
+  );
+
+  // Display and keypad share the height 4 to 5 above an empty 40 px strip; the keys form a grid.
+  const keys = await page.locator('button[data-key]').evaluateAll((all) =>
+    all.map((key) => {
+      const box = key.getBoundingClientRect();
+      return { width: Math.round(box.width), height: Math.round(box.height), bottom: box.bottom };
+    }),
+  );
+  expect(new Set(keys.map((key) => key.width)).size).toBe(1);
+  expect(new Set(keys.map((key) => key.height)).size).toBe(1);
+  const page0 = await page.getByTestId('expression').evaluate((el) => {
+    let node: Element | null = el;
+    while (node && !node.querySelector('button[data-key="="]')) node = node.parentElement;
+    const box = node?.getBoundingClientRect();
+    return box ? { top: box.top, bottom: box.bottom } : undefined;
+  });
+  if (!page0) throw new Error('no calculator page');
+  const keypadBottom = Math.max(...keys.map((key) => key.bottom));
+  expect(page0.bottom - keypadBottom).toBeCloseTo(40, 0);
+  const keypadHeight = (keys[0]?.height ?? 0) * 5;
+  const displayHeight = page0.bottom - 40 - keypadHeight - page0.top;
+  expect(displayHeight / keypadHeight).toBeCloseTo(4 / 5, 1);
+});
+
+test('the history surviving a reload', async ({ page }) => {
+  await page.goto('/');
+  await tap(page, ['5', '+', '3', '=', 'C', '2', 'x', '4', '=']);
+  await expect(entries(page)).toHaveText(['5+3\n= 8\n', '2x4\n= 8\n']);
+  await expect.poll(() => storedHistory(page)).toEqual(['5+3\n= 8\n', '2x4\n= 8\n']);
+  await page.reload();
+  await expect(entries(page)).toHaveText(['5+3\n= 8\n', '2x4\n= 8\n']);
+  await expect(expression(page)).toHaveText('0');
+
+  await entries(page).first().tap();
+  await expect(expression(page)).toHaveText('5+3');
+  await expect(result(page)).toHaveText('= 8');
+});
+
+test('a long history opens at its newest entries and scrolls up to the oldest', async ({ page }) => {
+  await page.goto('/');
+  const list = Array.from({ length: 20000 }, (_, i) => `${i}+1\n= ${i + 1}\n`);
+  await page.evaluate(
+    (history) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('vexla-calculator');
+        open.onupgradeneeded = () => open.result.createObjectStore('preferences');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('preferences', 'readwrite');
+          tx.objectStore('preferences').put(history, 'history');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    list,
+  );
+  await page.reload();
+  const newest = entries(page).filter({ hasText: '19999+1' });
+  await expect(newest).toBeInViewport();
+  expect(await entries(page).count()).toBeLessThan(100);
+  // Scroll to the top a screen at a time, as a finger would, until the oldest entry is there.
+  const oldest = entries(page).filter({ hasText: /^0\+1/ });
+  for (let i = 0; i < 400 && (await oldest.count()) === 0; i++) {
+    await page.getByTestId('expression').evaluate((el) => {
+      const scroller = el.parentElement;
+      if (scroller) scroller.scrollTop -= 20000;
+    });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  await expect(oldest).toBeInViewport();
+  await expect(expression(page)).not.toBeInViewport();
+});
