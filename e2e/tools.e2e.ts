@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = process.env.E2E_SHOTS ?? '/tmp/tools-shots';
+
+async function values(page: Page, rows: readonly string[]): Promise<string[]> {
+  return Promise.all(rows.map((row) => page.locator(`[data-row="${row}"] [data-value]`).innerText()));
+}
+
+async function press(page: Page, keys: string) {
+  for (const key of keys) await page.locator(`[data-key="${key}"]`).tap();
+}
+
+const discountRows = ['Original Price', 'Discount (% off)', 'Final Price', 'You save'];
+
+test('the discount tool opens from its tile, computes, and back returns to the converters page @dark', async ({
+  page,
+}, testInfo) => {
+  const theme = testInfo.project.name;
+  await page.goto('/');
+  // TODO: drop this guard once the home screen with its page icons is in main.tsx.
+  test.skip((await page.locator('[data-page]').count()) === 0, 'the home screen is not built yet');
+  await page.locator('[data-page="1"]').tap();
+  const tile = page.locator('[data-tool="2"]');
+  await expect(tile).toBeInViewport();
+  await page.screenshot({ path: `${shots}/e2e-converters-${theme}.png`, animations: 'disabled' });
+
+  await tile.tap();
+  await expect(page.getByRole('heading', { name: 'Discount' })).toBeVisible();
+  expect(await values(page, discountRows)).toEqual(['0', '0', '0', '0']);
+  await press(page, '100');
+  await page.locator('[data-row="Discount (% off)"] [data-value]').tap();
+  await press(page, '20');
+  expect(await values(page, discountRows)).toEqual(['100', '20', '80.0', '20.0']);
+  await expect(page.locator('[data-key="GO"]')).toHaveCount(0);
+  for (const box of await page
+    .locator('[data-key]')
+    .evaluateAll((keys) => keys.map((k) => k.getBoundingClientRect()).map((r) => [r.width, r.height])))
+    expect(Math.min(...box)).toBeGreaterThanOrEqual(48);
+  await page.screenshot({ path: `${shots}/e2e-discount-${theme}.png`, animations: 'disabled' });
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Discount' })).toHaveCount(0);
+  await expect(tile).toBeInViewport();
+
+  // A fresh screen each time; the header's arrow closes it as well.
+  await tile.tap();
+  await expect(page.getByRole('heading', { name: 'Discount' })).toBeVisible();
+  expect(await values(page, discountRows)).toEqual(['0', '0', '0', '0']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('heading', { name: 'Discount' })).toHaveCount(0);
+  await expect(tile).toBeInViewport();
+
+  await page.locator('[data-page="2"]').tap();
+  await expect(page.locator('[data-tool="11"]')).toBeInViewport();
+  await page.screenshot({ path: `${shots}/e2e-finance-${theme}.png`, animations: 'disabled' });
+});
