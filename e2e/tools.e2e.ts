@@ -39,15 +39,15 @@ test('the discount tool opens from its tile, computes, and back returns to the c
   await page.screenshot({ path: `${shots}/e2e-discount-${theme}.png`, animations: 'disabled' });
 
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Discount' })).toHaveCount(0);
+  await expect(page.locator('[data-route="page"]')).toHaveCount(0);
   await expect(tile).toBeInViewport();
 
   // A fresh screen each time; the header's arrow closes it as well.
   await tile.tap();
   await expect(page.getByRole('heading', { name: 'Discount' })).toBeVisible();
   expect(await values(page, discountRows)).toEqual(['0', '0', '0', '0']);
-  await page.getByRole('button', { name: 'Back' }).tap();
-  await expect(page.getByRole('heading', { name: 'Discount' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await expect(page.locator('[data-route="page"]')).toHaveCount(0);
   await expect(tile).toBeInViewport();
 
   await page.locator('[data-page="2"]').tap();
