@@ -50,7 +50,7 @@ describe('entryEstimate', () => {
     ['a line that wraps twice', `${'1'.repeat(30)}\n= 1\n`, 5],
     ['no line break', 'x', 1],
   ])('%s', (_name, text, lines) => {
-    // 56 px wide at size 10 fits ten characters a line.
-    expect(entryEstimate(56, 10, 1)(text)).toBe(lines * 10);
+    // 60 px wide at size 10 fits ten characters a line.
+    expect(entryEstimate(60, 10, 1)(text)).toBe(lines * 10);
   });
 });
