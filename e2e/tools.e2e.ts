@@ -22,6 +22,8 @@ test('the discount tool opens from its tile, computes, and back returns to the c
   await page.locator('[data-page="1"]').tap();
   const tile = page.locator('[data-tool="2"]');
   await expect(tile).toBeInViewport();
+  // The page view settles by animation frames, which screenshots do not pause.
+  await expect.poll(async () => (await page.locator('[data-tool="0"]').boundingBox())?.x).toBeLessThan(10);
   await page.screenshot({ path: `${shots}/e2e-converters-${theme}.png`, animations: 'disabled' });
 
   await tile.tap();
@@ -51,6 +53,6 @@ test('the discount tool opens from its tile, computes, and back returns to the c
   await expect(tile).toBeInViewport();
 
   await page.locator('[data-page="2"]').tap();
-  await expect(page.locator('[data-tool="11"]')).toBeInViewport();
+  await expect.poll(async () => (await page.locator('[data-tool="8"]').boundingBox())?.x).toBeLessThan(10);
   await page.screenshot({ path: `${shots}/e2e-finance-${theme}.png`, animations: 'disabled' });
 });
