@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -116,6 +117,20 @@ describe('Calculator', () => {
     await tap('5', '+', '3', '=', '2', '=');
     expect(entries()).toEqual(['5+3\n= 8\n', '2\n= 2\n']);
     expect(container.textContent).not.toMatch(/error|fail/i);
+  });
+
+  test('under StrictMode the history is loaded once and saved', async () => {
+    const store = fakeStore(['1\n= 1\n']);
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(store);
+    render(
+      <StrictMode>
+        <Calculator />
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await tap('2', '=');
+    expect(entries()).toEqual(['1\n= 1\n', '2\n= 2\n']);
+    expect(store.setStringList).toHaveBeenCalledExactlyOnceWith('history', ['1\n= 1\n', '2\n= 2\n']);
   });
 
   test('a load that completes after the page was disposed is dropped', async () => {
