@@ -4,4 +4,5 @@ import type { ScreenTable } from './open_screen';
 
 export const converterScreens: ScreenTable = {
   2: lazy(() => import('./discount/discount')),
+  7: lazy(() => import('./numeral_system/numeral_system')),
 };

@@ -182,14 +182,11 @@ describe('openScreen', () => {
     expect(price()).toBe('0');
   });
 
-  test.each([0, 1, 3, 4, 5, 6, 7, 8, 12, -1])(
-    'converters index %i without a screen opens nothing',
-    (index) => {
-      const { navigator, pushed } = fakeNavigator();
-      openScreen(index, navigator);
-      expect(pushed).toEqual([]);
-    },
-  );
+  test.each([0, 1, 3, 4, 5, 6, 8, 12, -1])('converters index %i without a screen opens nothing', (index) => {
+    const { navigator, pushed } = fakeNavigator();
+    openScreen(index, navigator);
+    expect(pushed).toEqual([]);
+  });
 
   test.each([8, 9, 10, 11, 2])('finance index %i without a screen opens nothing', (index) => {
     const { navigator, pushed } = fakeNavigator();
