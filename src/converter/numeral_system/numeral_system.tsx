@@ -57,12 +57,15 @@ export function NumeralSystemRow({
         aria-label={`${base} base`}
         aria-haspopup="dialog"
         onClick={() => onBaseTap?.(isTop)}
-        sx={{ flexShrink: 0, minHeight: 48, borderRadius: 1, pl: 0.5 }}
+        sx={{ flexShrink: 0, minHeight: 48, alignItems: 'flex-end', borderRadius: 1, pl: 0.5 }}
       >
-        <Typography component="span" sx={{ fontSize: 22, fontWeight: 500 }}>
-          {base}
-        </Typography>
-        <ArrowDropDownIcon />
+        {/* Bottom-aligned in its tap area, so that it stands on the value's last line. */}
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography component="span" sx={{ fontSize: 22, lineHeight: 1.25, fontWeight: 500 }}>
+            {base}
+          </Typography>
+          <ArrowDropDownIcon />
+        </Box>
       </ButtonBase>
       {/* Reversed column: the area starts at its bottom and shows a long value's last lines. */}
       <Box
