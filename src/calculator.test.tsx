@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, set } from 'idb-keyval';
+import { createStore, get, set } from 'idb-keyval';
 import { Calculator } from './calculator';
 import { Utils } from './utils/utils';
 import { resetKeyValueStoreForTests, type KeyValueStore } from './platform/key_value_store';
@@ -133,6 +133,22 @@ describe('Calculator', () => {
     expect(store.setStringList).toHaveBeenCalledExactlyOnceWith('history', ['1\n= 1\n', '2\n= 2\n']);
   });
 
+  test('prints its start, its saves and its disposal', async () => {
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore());
+    const debug = vi.mocked(console.debug);
+    debug.mockClear();
+    const { unmount } = render(<Calculator />);
+    await act(async () => {});
+    await tap('1', '=');
+    unmount();
+    const printed = debug.mock.calls.map((call) => String(call[0]));
+    expect(printed.filter((line) => /called|saving/.test(line))).toEqual([
+      'init state called',
+      'saving history',
+      'dispose called',
+    ]);
+  });
+
   test('a load that completes after the page was disposed is dropped', async () => {
     const { answer } = lateStore();
     const { unmount } = render(<Calculator />);
@@ -168,6 +184,11 @@ describe('Calculator', () => {
 });
 
 describe('Calculator with the real store', () => {
+  const idb = () => createStore('vexla-calculator', 'preferences');
+  /** Waits until the background write has reached IndexedDB, so that no test sees another's write. */
+  const written = (list: string[]) =>
+    vi.waitFor(async () => expect(await get('history', idb())).toEqual(list));
+
   test.each([
     ['a number', 42],
     ['a text', '5+3\n= 8\n'],
@@ -175,21 +196,23 @@ describe('Calculator with the real store', () => {
     ['a mixed list', ['5+3\n= 8\n', 7]],
     ['an object', { history: [] }],
   ])('a stored history that is %s reads as no history', async (_name, value) => {
-    await set('history', value, createStore('vexla-calculator', 'preferences'));
+    await set('history', value, idb());
     resetKeyValueStoreForTests();
     render(<Calculator />);
     await act(() => Utils.getPreferences());
     await tap('7', '=');
     expect(entries()).toEqual(['7\n= 7\n']);
+    await written(['7\n= 7\n']);
   });
 
   test('the history is written to the store and read back by a new page', async () => {
-    await set('history', ['1+1\n= 2\n'], createStore('vexla-calculator', 'preferences'));
+    await set('history', ['1+1\n= 2\n'], idb());
     resetKeyValueStoreForTests();
     const first = render(<Calculator />);
     expect(await screen.findByTestId('history-entry')).toBeDefined();
     await tap('3', '=');
     first.unmount();
+    await written(['1+1\n= 2\n', '3\n= 3\n']);
     render(<Calculator />);
     await act(() => Utils.getPreferences());
     expect(entries()).toEqual(['1+1\n= 2\n', '3\n= 3\n']);

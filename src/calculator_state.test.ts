@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import fc from 'fast-check';
 import { evaluateExpression } from './calculation';
 import {
@@ -138,6 +138,27 @@ describe('key rules', () => {
     ['null', 'null'],
   ])('trimResult(%j) is %j', (text, shown) => {
     expect(trimResult(text)).toBe(shown);
+  });
+});
+
+describe('console lines', () => {
+  test.each([
+    ['"%" on a number', ['2', '%'], ['exp = 2', 'resultDouble = 2']],
+    [
+      '"%" after an operator',
+      ['2', '0', '0', '+', '1', '0', '%'],
+      ['exp = 200+10', 'exception', 'LASTOPERATOR: +', 'number 1 = 10', 'PREVIOUSEXPRESSION: 200'],
+    ],
+    ['"%" when the previous part has no number', ['0', '+', '5', '%'], ['format exception for ']],
+    ['a point looks at the number being typed', ['1', '+', '2', '.'], ['number = 2']],
+    ['a history tap', [], ['history = 5+3']],
+  ])('%s', (_name, keys, lines) => {
+    const debug = vi.mocked(console.debug);
+    debug.mockClear();
+    const { state } = press(keys);
+    if (keys.length === 0) restoreHistory(state, '5+3\n= 8\n');
+    const printed = debug.mock.calls.map((call) => call.join(' '));
+    for (const line of lines) expect(printed).toContain(line);
   });
 });
 
