@@ -133,6 +133,7 @@ export function NumeralSystem() {
       options: numeralBases.map((base, code) => ({ label: base, value: code })),
       onSelected: (code) => setState((s) => selectedOption(s, code, isTop)),
     });
+  const setType = (isTop: boolean) => displayNumberSystemDialog(isTop);
 
   return (
     <ToolScreenFrame
@@ -145,7 +146,7 @@ export function NumeralSystem() {
         isActive={state.isTopActive}
         isTop
         callback={onRow}
-        onBaseTap={displayNumberSystemDialog}
+        onBaseTap={setType}
       />
       <NumeralSystemRow
         base={state.bottomBase}
@@ -153,7 +154,7 @@ export function NumeralSystem() {
         isActive={!state.isTopActive}
         isTop={false}
         callback={onRow}
-        onBaseTap={displayNumberSystemDialog}
+        onBaseTap={setType}
       />
     </ToolScreenFrame>
   );
