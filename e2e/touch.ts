@@ -9,10 +9,15 @@ export interface Swipe {
   steps?: number;
   /** Pause between moves, in ms (default 16, about one frame: a drag, not a fling). */
   stepMs?: number;
+  /** Time the finger rests before the release, in ms (default 0); 150 or more ends any fling. */
+  holdMs?: number;
 }
 
 /** Presses at (fromX, y), moves to (toX, y) in steps and releases there. */
-export async function swipe(page: Page, { fromX, toX, y, steps = 10, stepMs = 16 }: Swipe): Promise<void> {
+export async function swipe(
+  page: Page,
+  { fromX, toX, y, steps = 10, stepMs = 16, holdMs = 0 }: Swipe,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
@@ -22,6 +27,14 @@ export async function swipe(page: Page, { fromX, toX, y, steps = 10, stepMs = 16
       touchPoints: point(fromX + ((toX - fromX) * i) / steps),
     });
     if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
+  // A resting finger still reports tiny moves, about one a frame.
+  for (let rest = 0; rest < holdMs; rest += 16) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(toX + ((rest / 16) % 2)),
+    });
+    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

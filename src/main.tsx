@@ -1,8 +1,32 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { MyHomePage } from './home_page';
+import { AdServiceContext } from './platform/ad_service';
+import { createAdService } from './platform/ad_providers';
+import { NavigatorHost } from './platform/navigator';
+import { settings } from './platform/settings';
+import { darkTheme, lightTheme } from './platform/theme';
 
-function MyApp() {
-  return <main>Calculator</main>;
+export function MyApp() {
+  // The theme follows the system's light or dark setting, also while the app runs.
+  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const [adService] = useState(createAdService);
+
+  useEffect(() => {
+    document.title = settings.applicationTitle;
+  }, []);
+
+  return (
+    <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+      <CssBaseline enableColorScheme />
+      <AdServiceContext.Provider value={adService}>
+        <NavigatorHost home={<MyHomePage />} />
+      </AdServiceContext.Provider>
+    </ThemeProvider>
+  );
 }
 
 export function main(): void {

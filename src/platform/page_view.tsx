@@ -21,6 +21,8 @@ const epsilon = 1e-6;
 const dragSlop = 8;
 /** The span of pointer samples that the release velocity is measured over, in ms. */
 const velocityWindowMs = 100;
+/** A pause without moves before the release, in ms, after which the release is no fling. */
+const restMs = 300;
 
 /** The first and last page that are at least partly in view at the position. */
 export function pagesInView(position: number): [number, number] {
@@ -118,6 +120,7 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
       if (Math.abs(dx) <= dragSlop) return;
       d.dragging = true;
       d.x = event.clientX;
+      d.samples.push({ time: event.timeStamp, position: d.position });
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     controller.set(d.position - (event.clientX - d.x) / d.width);
@@ -130,10 +133,11 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
     const d = drag.current;
     if (!d || d.pointerId !== event.pointerId) return;
     drag.current = undefined;
-    let velocity = 0;
-    const first = d.samples[0];
+    // The velocity over the last moves; a finger that rested a while before it lifted flings nothing.
     const last = d.samples[d.samples.length - 1];
-    if (fling && first && last && last.time > first.time)
+    const first = d.samples.find((s) => last && last.time - s.time <= velocityWindowMs);
+    let velocity = 0;
+    if (fling && first && last && last.time > first.time && event.timeStamp - last.time <= restMs)
       velocity = (last.position - first.position) / (last.time - first.time);
     if (d.dragging) suppressClick.current = true;
     // Also a press that held an animation mid-way settles on a whole page.
@@ -167,7 +171,16 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
             <Box
               key={index}
               data-page-index={index}
-              sx={{ position: 'absolute', top: 0, bottom: 0, width: '100%', overflow: 'auto' }}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                width: '100%',
+                overflow: 'auto',
+                // Touch actions stop at the nearest scroll container, so each page and every
+                // scrolling part of it leaves horizontal moves to the drag.
+                '&, & *': { touchAction: 'pan-y' },
+              }}
               style={{ left: `${index * 100}%` }}
             >
               {page}

@@ -65,8 +65,13 @@ const fontFaces = [
   )
   .join('\n');
 
+// The home screen fills the window; the page view handles horizontal drags itself.
+const globalStyles = `${fontFaces}
+html, body, #root { height: 100%; }
+body { overscroll-behavior: none; }`;
+
 const typography = { fontFamily: `'${fontFamily}', system-ui, sans-serif` };
-const components = { MuiCssBaseline: { styleOverrides: fontFaces } };
+const components = { MuiCssBaseline: { styleOverrides: globalStyles } };
 
 export const lightTheme: Theme = createTheme({
   palette: { mode: 'light', primary: { main: deepOrange[500] }, tones: tonesFor('light') },

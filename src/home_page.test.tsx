@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MyHomePage } from './home_page';
+import { AdServiceContext } from './platform/ad_service';
+import { RecordingAdService } from './platform/ad_service_fake';
+import { NavigatorHost } from './platform/navigator';
+import { settings } from './platform/settings';
+import { AppConstants } from './utils/constants';
+
+// Animation frames run when the test says; the clock jumps a whole animation per frame.
+let now = 0;
+let frames: FrameRequestCallback[] = [];
+function runFrames() {
+  for (let i = 0; i < 20 && frames.length > 0; i++) {
+    now += 50;
+    const due = frames;
+    frames = [];
+    act(() => due.forEach((callback) => callback(now)));
+  }
+}
+
+beforeEach(() => {
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function renderHome(ads = new RecordingAdService()) {
+  render(
+    <StrictMode>
+      <AdServiceContext.Provider value={ads}>
+        <NavigatorHost home={<MyHomePage />} />
+      </AdServiceContext.Provider>
+    </StrictMode>,
+  );
+  return ads;
+}
+
+/** The pages whose icon has the accent colour. */
+function tinted(): number[] {
+  const accent = 'rgb(255, 110, 64)';
+  return Array.from(document.querySelectorAll<HTMLElement>('button[data-page]'))
+    .filter((b) => getComputedStyle(b).color === accent)
+    .map((b) => Number(b.dataset.page));
+}
+
+describe('MyHomePage', () => {
+  test('starts on the calculator with only its icon tinted; the tint moves with the page', () => {
+    renderHome();
+    expect(AppConstants.primaryColor).toBe('#FF6E40');
+    expect(tinted()).toEqual([0]);
+    expect(document.querySelectorAll('[data-page-index]')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Finance' }));
+    runFrames();
+    expect(tinted()).toEqual([2]);
+    expect(screen.getByRole('button', { name: 'Finance' }).getAttribute('aria-current')).toBe('page');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Converters' }));
+    runFrames();
+    expect(tinted()).toEqual([1]);
+  });
+
+  test('initialises the ads once with the application id, in StrictMode and across rebuilds', () => {
+    const ads = renderHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Converters' }));
+    runFrames();
+    expect(ads.calls.filter((c) => c.op === 'initialize')).toEqual([
+      { op: 'initialize', appId: settings.adApplicationId },
+    ]);
+    // It came before any ad was made.
+    expect(ads.calls[0]?.op).toBe('initialize');
+  });
+
+  test('a failing initialisation changes nothing', async () => {
+    const ads = new RecordingAdService();
+    vi.spyOn(ads, 'initialize').mockRejectedValue(new Error('no ads here'));
+    renderHome(ads);
+    await act(() => Promise.resolve());
+    expect(tinted()).toEqual([0]);
+  });
+});
