@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { swipe } from './touch';
 
 const ACCENT = 'rgb(255, 110, 64)';
 
@@ -143,4 +144,16 @@ test('a long history opens at its newest entries and scrolls up to the oldest', 
   }
   await expect(oldest).toBeInViewport();
   await expect(expression(page)).not.toBeInViewport();
+});
+
+test('swiping to the second page and back clears the expression but not the history', async ({ page }) => {
+  await page.goto('/');
+  await tap(page, ['5', '+', '3', '=', 'C', '7', 'x', '6', '=', '+', '1']);
+  await expect(expression(page)).toHaveText('42+1');
+  await swipe(page, { fromX: 340, toX: 40, y: 300 });
+  await expect(expression(page)).toHaveCount(0);
+  await swipe(page, { fromX: 40, toX: 340, y: 300 });
+  await expect(expression(page)).toHaveText('0');
+  await expect(result(page)).toHaveCount(0);
+  await expect(entries(page)).toHaveText(['5+3\n= 8\n', '7x6\n= 42\n']);
 });
