@@ -132,4 +132,26 @@ describe('NavigatorHost', () => {
     await waitFor(() => expect(shown('chosen')).toBe(false));
     expect(button('home 0').closest('[inert]')).toBeNull();
   });
+
+  test('two pops in one event take both routes and both history entries', async () => {
+    renderHost();
+    act(() => {
+      navigator.push(<Screen name="first" />, { kind: 'page' });
+      navigator.push(<p>the dialog</p>, { kind: 'dialog' });
+    });
+    expect(window.history.state).toEqual({ navigatorDepth: 2 });
+    act(() => {
+      navigator.pop();
+      navigator.pop();
+    });
+    expect(screen.queryByText('the dialog')).toBeNull();
+    expect(shown('first')).toBe(false);
+    await waitFor(() => expect(window.history.state).toBeNull());
+
+    // The stack and the history are in step again: a new route is popped by one back.
+    act(() => navigator.push(<Screen name="second" />, { kind: 'page' }));
+    expect(window.history.state).toEqual({ navigatorDepth: 1 });
+    act(() => window.history.back());
+    await waitFor(() => expect(shown('second')).toBe(false));
+  });
 });

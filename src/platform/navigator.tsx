@@ -56,9 +56,10 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   // come several in one event, always see the latest stack.
   const live = useRef<number[]>([]);
   const nextId = useRef(1);
-  // Pops whose history.back() has not produced its popstate yet, and pushes made meanwhile whose
-  // history entry waits for those pops: a pushState racing a pending back would be undone by it.
-  const pendingBacks = useRef(0);
+  // One history step back at a time is in flight; pops made meanwhile, and pushes whose history
+  // entry must wait for it (a pushState racing a pending back would be undone by it), are settled
+  // when its popstate arrives.
+  const backInFlight = useRef(false);
   const deferredPushes = useRef(0);
 
   const { navigator, removeTop } = useMemo(() => {
@@ -72,7 +73,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         const id = nextId.current++;
         live.current.push(id);
         setRoutes((rs) => [...rs, { id, kind: options?.kind ?? 'page', content, leaving: false }]);
-        if (pendingBacks.current > 0) deferredPushes.current++;
+        if (backInFlight.current) deferredPushes.current++;
         else window.history.pushState({ [depthKey]: live.current.length }, '');
       },
       pop() {
@@ -80,8 +81,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         removeTop();
         if (deferredPushes.current > 0) {
           deferredPushes.current--;
-        } else {
-          pendingBacks.current++;
+        } else if (!backInFlight.current) {
+          backInFlight.current = true;
           window.history.back();
         }
       },
@@ -91,21 +92,32 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
-      if (pendingBacks.current > 0) {
-        pendingBacks.current--;
-        if (pendingBacks.current === 0) {
-          // The pops have reached the history; now add the entries of the routes pushed meanwhile.
-          const base = live.current.length - deferredPushes.current;
-          for (let i = 1; i <= deferredPushes.current; i++)
-            window.history.pushState({ [depthKey]: base + i }, '');
-          deferredPushes.current = 0;
+      const depth = historyDepth(event.state);
+      if (backInFlight.current) {
+        backInFlight.current = false;
+        // The depth the history should have: the routes whose entries were made.
+        const wanted = live.current.length - deferredPushes.current;
+        if (depth > wanted) {
+          // More pops came while the step was under way: go the rest in one step.
+          backInFlight.current = true;
+          window.history.go(wanted - depth);
+          return;
         }
+        if (depth < wanted) {
+          // The user went back further meanwhile.
+          deferredPushes.current = 0;
+          while (live.current.length > depth) removeTop();
+          return;
+        }
+        // Caught up; now add the entries of the routes pushed meanwhile.
+        for (let i = 1; i <= deferredPushes.current; i++)
+          window.history.pushState({ [depthKey]: wanted + i }, '');
+        deferredPushes.current = 0;
         return;
       }
       // The user went back (possibly several entries at once): pop down to that entry's depth.
       // A forward step finds no route to restore and changes nothing.
-      const target = historyDepth(event.state);
-      while (live.current.length > target) removeTop();
+      while (live.current.length > depth) removeTop();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
