@@ -85,6 +85,7 @@ describe('key rules', () => {
     ['"%" on a trailing operator', ['5', '+', '%'], '5+', '5'],
     ['"%" on a lone point after "x"', ['5', 'x', '.', '%'], '5x.', '0'],
     ['"%" with no previous value', ['1', '+', '2', '/', '0', '+', '5', '%'], '1+2/0+5', 'null'],
+    ['"%" after a quotient by zero', ['5', '/', '0', '+', '5', '%'], '5/0+0', 'null'],
     ['zero divisor', ['5', '/', '0'], '5/0', 'null'],
     ['continue from null', ['5', '/', '0', '=', '+'], 'null+', 'NaN'],
     ['"%" on a null result', ['5', '/', '0', '=', '%'], '5/0', 'null'],
@@ -143,13 +144,14 @@ describe('key rules', () => {
 
 describe('console lines', () => {
   test.each([
-    ['"%" on a number', ['2', '%'], ['exp = 2', 'resultDouble = 2']],
+    ['"%" on a number', ['2', '%'], ['exp = 2', 'resultDouble = 2.0']],
     [
       '"%" after an operator',
       ['2', '0', '0', '+', '1', '0', '%'],
       ['exp = 200+10', 'exception', 'LASTOPERATOR: +', 'number 1 = 10', 'PREVIOUSEXPRESSION: 200'],
     ],
     ['"%" when the previous part has no number', ['0', '+', '5', '%'], ['format exception for ']],
+    ['"%" after a quotient by zero', ['5', '/', '0', '+', '5', '%'], ['format exception for null']],
     ['a point looks at the number being typed', ['1', '+', '2', '.'], ['number = 2']],
     ['a history tap', [], ['history = 5+3']],
   ])('%s', (_name, keys, lines) => {

@@ -82,7 +82,7 @@ function percent(state: CalculatorState): string | undefined {
   console.debug('exp = ' + expression);
   const whole = parseNumber(expression);
   if (whole !== undefined) {
-    console.debug('resultDouble = ' + String(whole));
+    console.debug('resultDouble = ' + numberText(whole));
     return numberText(whole / 100);
   }
   console.debug('exception');
@@ -100,7 +100,9 @@ function percent(state: CalculatorState): string | undefined {
     return value === undefined ? undefined : previous + operator + numberText(value / 100);
   }
   const evaluated = evaluateExpression(previous);
-  if (evaluated === 'null') return undefined;
+  // A zero divisor inside a sum, difference or product leaves `previous` without a value: the key changes
+  // nothing. A quotient by zero on its own reads "null", which is no number, so its part counts as 0.
+  if (evaluated === 'null' && /[+\-x]/.test(previous)) return undefined;
   const base = parseNumber(evaluated);
   const value = parseNumber(number);
   let part = 0;
