@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, get, set } from 'idb-keyval';
 import { Calculator } from './calculator';
+import { HistoryHeights } from './history_window';
 import { Utils } from './utils/utils';
 import { resetKeyValueStoreForTests, type KeyValueStore } from './platform/key_value_store';
 
@@ -169,6 +170,21 @@ describe('Calculator', () => {
     await tap('4', '=', '+', '1');
     expect(entries()).toEqual(['4\n= 4\n']);
     expect(expression().textContent).toBe('4+1');
+  });
+
+  test('keys that leave the history alone do not redraw the history list', async () => {
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore(['1+1\n= 2\n']));
+    render(<Calculator />);
+    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    // The list brings its heights up to date with the history on every drawing.
+    const drawings = vi.spyOn(HistoryHeights.prototype, 'sync');
+    await tap('5', '+', '3', '%', '<', '.', '00', 'C', '7');
+    await userEvent.click(screen.getByTestId('history-entry'));
+    expect(expression().textContent).toBe('1+1');
+    expect(drawings).not.toHaveBeenCalled();
+    await tap('=');
+    expect(drawings).toHaveBeenCalled();
+    expect(entries()).toEqual(['1+1\n= 2\n', '1+1\n= 2\n']);
   });
 
   test('a long history draws only the newest entries near the view', async () => {
