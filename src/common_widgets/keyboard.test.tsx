@@ -1,7 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KeyboardWidget } from './keyboard';
+import { ThemeProvider } from '@mui/material/styles';
+import { darkTheme, lightTheme } from '../platform/theme';
+import { KeyboardOperation, KeyboardWidget } from './keyboard';
 import { KeyboardButton } from './keyboard_button';
 
 const digitKeys = ['7', '8', '9', '4', '5', '6', '1', '2', '3', '', '0', '.'];
@@ -68,5 +70,20 @@ describe('KeyboardButton', () => {
   test('an enabled key without callback does nothing on a tap', async () => {
     const { container } = render(<KeyboardButton label="5" enabled />);
     await userEvent.click(container.querySelector('[data-key="5"]') as HTMLElement);
+  });
+});
+
+describe('KeyboardOperation', () => {
+  test.each([
+    { name: 'light', theme: lightTheme, background: 'rgba(0, 0, 0, 0.12)' },
+    { name: 'dark', theme: darkTheme, background: 'rgba(255, 255, 255, 0.1)' },
+  ])('$name theme: its own rounded background', ({ theme, background }) => {
+    const { container } = render(
+      <ThemeProvider theme={theme}>
+        <KeyboardOperation label="AC" />
+      </ThemeProvider>,
+    );
+    const key = container.querySelector('[data-key="AC"]') as HTMLElement;
+    expect(getComputedStyle(key).backgroundColor).toBe(background);
   });
 });

@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { KeyboardButton, KeyLabel } from './keyboard_button';
+import { tonesFor } from '../platform/theme';
 
 export interface KeyboardWidgetProps {
   keyboardCallback: (label: string) => void;
@@ -95,8 +96,7 @@ export function KeyboardOperation({ label, callback }: KeyboardOperationProps) {
         minWidth: 48,
         mx: 1,
         borderRadius: 2,
-        backgroundColor: 'rgba(0, 0, 0, 0.12)',
-        ...theme.applyStyles('dark', { backgroundColor: 'rgba(255, 255, 255, 0.10)' }),
+        backgroundColor: tonesFor(theme.palette.mode).keyBackground,
       })}
     >
       <KeyLabel label={label} bold />

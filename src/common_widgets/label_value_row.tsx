@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppConstants } from '../utils/constants';
+import { tonesFor } from '../platform/theme';
 
 export interface LabelValueRowProps {
   label: string;
@@ -75,8 +76,7 @@ export function SecondaryLine({ label, value }: { label: string; value: string }
       sx={(theme) => ({
         fontSize: 18,
         px: '20px',
-        color: 'rgba(0, 0, 0, 0.54)',
-        ...theme.applyStyles('dark', { color: 'rgba(255, 255, 255, 0.54)' }),
+        color: tonesFor(theme.palette.mode).secondaryText,
       })}
     >
       {label}
