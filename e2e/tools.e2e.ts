@@ -17,8 +17,6 @@ test('the discount tool opens from its tile, computes, and back returns to the c
 }, testInfo) => {
   const theme = testInfo.project.name;
   await page.goto('/');
-  // TODO: drop this guard once the home screen with its page icons is in main.tsx.
-  test.skip((await page.locator('[data-page]').count()) === 0, 'the home screen is not built yet');
   await page.locator('[data-page="1"]').tap();
   const tile = page.locator('[data-tool="2"]');
   await expect(tile).toBeInViewport();
