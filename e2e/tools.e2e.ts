@@ -54,3 +54,46 @@ test('the discount tool opens from its tile, computes, and back returns to the c
   await expect.poll(async () => (await page.locator('[data-tool="8"]').boundingBox())?.x).toBeLessThan(10);
   await page.screenshot({ path: `${shots}/e2e-finance-${theme}.png`, animations: 'disabled' });
 });
+
+test('the option dialog has its shared look, and back closes it before the screen @dark', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await page.locator('[data-page="1"]').tap();
+  await page.locator('[data-tool="7"]').tap();
+  const heading = page.getByRole('heading', { name: 'Numeral System' });
+  await expect(heading).toBeVisible();
+  await page.locator('[data-row="top"] [data-symbol]').tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+
+  const look = await dialog.evaluate((paper) => {
+    const title = paper.querySelector('h2');
+    const style = title ? getComputedStyle(title) : undefined;
+    return {
+      title: title?.textContent,
+      fontSize: style?.fontSize,
+      fontWeight: style?.fontWeight,
+      textAlign: style?.textAlign,
+      radius: getComputedStyle(paper).borderRadius,
+    };
+  });
+  expect(look).toEqual({
+    title: 'Number System',
+    fontSize: '25px',
+    fontWeight: '700',
+    textAlign: 'center',
+    radius: '16px',
+  });
+  await page.screenshot({
+    path: `${shots}/e2e-option-dialog-${testInfo.project.name}.png`,
+    animations: 'disabled',
+  });
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(heading).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="page"]')).toHaveCount(0);
+  await expect(page.locator('[data-tool="7"]')).toBeInViewport();
+});

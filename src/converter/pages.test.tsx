@@ -167,8 +167,9 @@ describe('openScreen', () => {
     return { navigator, pushed };
   }
 
-  test('a tap on the discount tile opens a fresh discount screen, loaded lazily; its back arrow closes it', async () => {
-    render(withAds(new RecordingAdService(), <Converter />));
+  test('a tap on the discount tile opens a fresh discount screen, loaded lazily; its back arrow closes it; the page keeps its ads', async () => {
+    const ads = new RecordingAdService();
+    render(withAds(ads, <Converter />));
     const user = userEvent.setup();
     const price = () => document.querySelector('[data-row="Original Price"] [data-value]')?.textContent;
     await user.click(document.querySelector('[data-tool="2"]') as HTMLElement);
@@ -180,6 +181,8 @@ describe('openScreen', () => {
     await user.click(document.querySelector('[data-tool="2"]') as HTMLElement);
     await screen.findByRole('heading', { name: 'Discount' });
     expect(price()).toBe('0');
+    // Covered by the tool screens, the page stayed alive with its banner and interstitial.
+    expect([ads.count('create'), ads.count('dispose')]).toEqual([2, 0]);
   });
 
   test.each([0, 1, 3, 4, 5, 6, 8, 12, -1])('converters index %i without a screen opens nothing', (index) => {
