@@ -113,7 +113,11 @@ test('the history surviving a reload', async ({ page }) => {
 
 test('a long history opens at its newest entries and scrolls up to the oldest', async ({ page }) => {
   await page.goto('/');
-  const list = Array.from({ length: 20000 }, (_, i) => `${i}+1\n= ${i + 1}\n`);
+  // Every other entry has a 40-digit operand, which wraps onto further lines.
+  const long = '1234567890'.repeat(4);
+  const list = Array.from({ length: 20000 }, (_, i) =>
+    i % 2 ? `${i}+${long}\n= ${long}\n` : `${i}+1\n= ${i + 1}\n`,
+  );
   await page.evaluate(
     (history) =>
       new Promise<void>((resolve, reject) => {
@@ -132,15 +136,33 @@ test('a long history opens at its newest entries and scrolls up to the oldest', 
   await page.reload();
   const newest = entries(page).filter({ hasText: '19999+1' });
   await expect(newest).toBeInViewport();
+  await expect(expression(page)).toBeInViewport();
+  // Two lines of 24 px text would be 60 px high; the wrapped entry takes more.
+  expect((await newest.boundingBox())?.height).toBeGreaterThan(120);
   expect(await entries(page).count()).toBeLessThan(100);
-  // Scroll to the top a screen at a time, as a finger would, until the oldest entry is there.
+  // Scroll up a long way at a time, as a fling would, until the oldest entry stands in the view. Heights
+  // measured on the way may add to the list above, so being drawn is not yet being reached.
   const oldest = entries(page).filter({ hasText: /^0\+1/ });
-  for (let i = 0; i < 400 && (await oldest.count()) === 0; i++) {
-    await page.getByTestId('expression').evaluate((el) => {
+  for (let reached = false, i = 0; !reached && i < 400; i++) {
+    const step = await page.getByTestId('expression').evaluate(async (el) => {
       const scroller = el.parentElement;
-      if (scroller) scroller.scrollTop -= 20000;
+      if (!scroller) return { inView: 0, reached: true };
+      scroller.scrollTop -= 20000;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const view = scroller.getBoundingClientRect();
+      const drawn = [...scroller.querySelectorAll<HTMLElement>('[data-testid="history-entry"]')];
+      const first = drawn.find((entry) => entry.dataset.index === '0')?.getBoundingClientRect();
+      return {
+        inView: drawn.filter((entry) => {
+          const box = entry.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        }).length,
+        reached: first !== undefined && first.top >= view.top - 1,
+      };
     });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // Wherever the list stands, entries fill the view: no stretch of empty spacer shows.
+    expect(step.inView).toBeGreaterThan(0);
+    reached = step.reached;
   }
   await expect(oldest).toBeInViewport();
   await expect(expression(page)).not.toBeInViewport();
