@@ -67,9 +67,11 @@ describe('KeyboardButton', () => {
     expect(callback).toHaveBeenCalledWith('A');
   });
 
-  test('an enabled key without callback does nothing on a tap', async () => {
+  test('an enabled key without callback has no tap action or feedback, at full opacity', () => {
     const { container } = render(<KeyboardButton label="5" enabled />);
-    await userEvent.click(container.querySelector('[data-key="5"]') as HTMLElement);
+    const key = container.querySelector('[data-key="5"]') as HTMLElement;
+    expect(key).toHaveProperty('disabled', true);
+    expect(getComputedStyle(key).opacity).toBe('1');
   });
 });
 

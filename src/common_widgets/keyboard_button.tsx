@@ -32,7 +32,8 @@ export function KeyLabel({ label, bold = false }: { label: string; bold?: boolea
 }
 
 export function KeyboardButton({ label, enabled = false, callback }: KeyboardButtonProps) {
-  const active = enabled && label !== '';
+  // Without a label, enabled flag or callback the key has no tap action and no touch feedback.
+  const active = enabled && label !== '' && callback !== undefined;
   return (
     <ButtonBase
       data-key={label}
@@ -41,7 +42,7 @@ export function KeyboardButton({ label, enabled = false, callback }: KeyboardBut
       disabled={!active}
       disableRipple={!active}
       onClick={() => {
-        if (active) callback?.(label);
+        if (active) callback(label);
       }}
       sx={{
         flex: 1,
