@@ -24,6 +24,8 @@ export function ToolScreenFrame({ title, children, keyboard, inputsFlex = 2 }: T
         minHeight: 0,
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
         bgcolor: 'background.default',
         color: 'text.primary',
       }}
