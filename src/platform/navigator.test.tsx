@@ -133,6 +133,32 @@ describe('NavigatorHost', () => {
     expect(button('home 0').closest('[inert]')).toBeNull();
   });
 
+  test.each([
+    { name: 'its own pop', close: () => fireEvent.click(button('close first')) },
+    { name: 'the browser back', close: () => act(() => window.history.back()) },
+  ])('focus moves into a pushed route and back to its opener on $name', async ({ close }) => {
+    renderHost();
+    const opener = button('open from home');
+    opener.focus();
+    fireEvent.click(opener);
+    expect(document.activeElement).toBe(button('first 0'));
+
+    close();
+    await waitFor(() => expect(shown('first')).toBe(false));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test('a route whose content arrives later takes the focus when its first control appears', async () => {
+    function Late() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => void Promise.resolve().then(() => setReady(true)), []);
+      return ready ? <button>late control</button> : null;
+    }
+    renderHost();
+    act(() => navigator.push(<Late />, { kind: 'page' }));
+    await waitFor(() => expect(document.activeElement).toBe(button('late control')));
+  });
+
   test('two pops in one event take both routes and both history entries', async () => {
     renderHost();
     act(() => {

@@ -29,6 +29,38 @@ interface Route {
   content: ReactNode;
   /** Popped, and sliding out; removed when its exit animation ends. */
   leaving: boolean;
+  /** The element that had the focus when the route was pushed; it gets it back on the pop. */
+  opener: Element | null;
+}
+
+const focusable =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Moves the focus into a route: to its first control, or to the route itself until its first
+ * control appears (a screen that loads lazily). Returns the cleanup of the wait.
+ */
+function focusInto(container: HTMLElement): () => void {
+  const first = () => container.querySelector<HTMLElement>(focusable);
+  const found = first();
+  if (found) {
+    found.focus({ preventScroll: true });
+    return () => {};
+  }
+  container.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    const control = first();
+    if (!control) return;
+    observer.disconnect();
+    if (document.activeElement === container) control.focus({ preventScroll: true });
+  });
+  observer.observe(container, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+function restoreFocus(opener: Element | null): void {
+  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]'))
+    opener.focus({ preventScroll: true });
 }
 
 /** The key of our depth in `history.state`; entries without it are at depth 0. */
@@ -72,7 +104,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
       push(content, options) {
         const id = nextId.current++;
         live.current.push(id);
-        setRoutes((rs) => [...rs, { id, kind: options?.kind ?? 'page', content, leaving: false }]);
+        const opener = document.activeElement;
+        setRoutes((rs) => [...rs, { id, kind: options?.kind ?? 'page', content, leaving: false, opener }]);
         if (backInFlight.current) deferredPushes.current++;
         else window.history.pushState({ [depthKey]: live.current.length }, '');
       },
@@ -148,7 +181,20 @@ interface RouteLayerProps {
 }
 
 function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
-  const { id, kind, leaving } = route;
+  const { id, kind, leaving, opener } = route;
+  const layer = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (kind !== 'page' || !layer.current) return;
+    return focusInto(layer.current);
+  }, [kind]);
+
+  // The focus goes back where it was when the route was pushed; a dialog's own focus handling
+  // does the same, so this changes nothing there.
+  useEffect(() => {
+    if (leaving) restoreFocus(opener);
+  }, [leaving, opener]);
+
   // Removal waits for the exit animation; the timer covers a layer whose animation never runs
   // (reduced motion, a hidden document).
   useEffect(() => {
@@ -167,6 +213,8 @@ function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
       };
       return (
         <Box
+          ref={layer}
+          tabIndex={-1}
           data-route="page"
           inert={covered || leaving}
           aria-hidden={leaving || undefined}
@@ -177,6 +225,7 @@ function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
             overflow: 'auto',
             bgcolor: 'background.default',
             color: 'text.primary',
+            outline: 'none',
             '@keyframes route-in': {
               from: { transform: 'translateX(100%)' },
               to: { transform: 'translateX(0)' },
