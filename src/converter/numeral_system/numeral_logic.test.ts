@@ -55,6 +55,9 @@ test.each([
   ['1.', 2, '1.0'],
   // Below 1e-6 the default number text takes an exponent.
   ['.' + '0'.repeat(19) + '1', 2, '9.5367431640625e-7'],
+  // Within 64 bits each term becomes a double before it is added, so the sum can differ from the
+  // exact value rounded once (132593134978982450 for this one).
+  ['1D710C0F613E237', 16, '132593134978982460.0'],
   // The largest whole parts that stay within signed 64 bits term by term.
   ['7FFFFFFFFFFFFFFF', 16, '9223372036854776000.0'],
   ['1'.repeat(63), 2, '9223372036854776000.0'],

@@ -155,8 +155,23 @@ test('"AC" and a refused point still convert the other row', () => {
   expect(keyboardCallback({ ...stale, topValue: '0' }, 'AC').bottomValue).toBe('00.0');
 });
 
-test('console lines: "pressed AC", and "here" before a bottom BIN row converts into a top HEX row', () => {
+test.each([
+  [
+    'a bottom BIN row into a top HEX row prints "here" first',
+    'HEX',
+    'BIN',
+    ['pressed AC', 'here', 'wholepart = 0', 'here', 'wholepart = 1'],
+  ],
+  ['a bottom BIN row into a top OCT row', 'OCT', 'BIN', ['pressed AC']],
+  ['a bottom HEX row into a top BIN row', 'BIN', 'HEX', ['pressed AC']],
+] as const)('console lines: "AC" then "1" in the bottom row, %s', (_name, topBase, bottomBase, lines) => {
   vi.mocked(console.debug).mockClear();
-  press(screenWith('HEX', 'BIN'), 'AC↓1');
-  expect(debugLines()).toEqual(['pressed AC', 'here', 'wholepart = 1']);
+  press(screenWith(topBase, bottomBase), '↓AC1');
+  expect(debugLines()).toEqual(lines);
+});
+
+test('console lines: a top BIN row into a bottom HEX row prints no "here"', () => {
+  vi.mocked(console.debug).mockClear();
+  press(screenWith('BIN', 'HEX'), 'AC1');
+  expect(debugLines()).toEqual(['pressed AC', 'wholepart = 0', 'wholepart = 1']);
 });
