@@ -129,8 +129,10 @@ export function Calculator() {
           px: 1,
         }}
       >
+        {/* Focusable, so that the history can also be scrolled from a keyboard. */}
         <Box
           ref={scroller}
+          tabIndex={0}
           sx={{
             flex: '0 1 auto',
             minHeight: 0,
