@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
+
+// The accent colour is the app's one brand colour, used as it is for active values, operation keys
+// and the rate button; its contrast against white and light grey is a known, accepted shortfall.
+// Every other colour pair is held to the contrast rules.
+const accent = '#ff6e40';
+
+/** Serious and critical findings on what is shown, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => !(v.id === 'color-contrast' && n.failureSummary?.includes(accent)))
+        .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
+    );
+}
+
+async function showPage(page: Page, index: number, firstControl: string) {
+  await page.locator(`[data-page="${index}"]`).tap();
+  await expect.poll(() => page.$$eval('[data-page-index]', (p) => p.length)).toBe(1);
+  await expect.poll(async () => (await page.locator(firstControl).boundingBox())?.x).toBeLessThan(30);
+}
+
+const screens = [
+  { name: 'calculator page', open: (page: Page) => showPage(page, 0, '[data-key="7"]') },
+  { name: 'converters page', open: (page: Page) => showPage(page, 1, '[data-tool="0"]') },
+  { name: 'finance page', open: (page: Page) => showPage(page, 2, '[data-tool="8"]') },
+  {
+    name: 'discount screen',
+    open: async (page: Page) => {
+      await showPage(page, 1, '[data-tool="0"]');
+      await page.locator('[data-tool="2"]').tap();
+      await expect(page.getByRole('heading', { name: 'Discount' })).toBeVisible();
+      await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
+    },
+  },
+];
+
+for (const screen of screens)
+  test(`the ${screen.name} has no serious accessibility faults @dark`, async ({ page }, testInfo) => {
+    await page.goto('/');
+    await screen.open(page);
+    await page.screenshot({
+      path: `${shots}/a11y-${screen.name.replace(/ /g, '-')}-${testInfo.project.name}.png`,
+      animations: 'disabled',
+    });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
