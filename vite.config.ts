@@ -18,9 +18,14 @@ export default defineConfig({
         orientation: 'portrait',
         theme_color: '#FF5722',
         background_color: '#FFFFFF',
-        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        icons: [
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
       },
-      workbox: { globPatterns: ['**/*.{js,css,html,svg,woff2}'] },
+      // The worker takes over the page that installed it, so the app works offline from its first load.
+      workbox: { globPatterns: ['**/*.{js,css,html,svg,png,woff2}'], clientsClaim: true },
     }),
   ],
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
