@@ -109,9 +109,14 @@ test('the theme follows the colour scheme, also when it changes while the app ru
   await expect.poll(look).toMatchObject(scheme === 'dark' ? dark : light);
   expect((await look()).font).toMatch(/^"?HKGrotesk"?/);
   expect(await page.evaluate(() => document.fonts.check('16px HKGrotesk'))).toBe(true);
+  for (const key of ['7', '+', '5']) await page.locator(`[data-key="${key}"]`).tap();
+  await expect(page.getByTestId('expression')).toHaveText('7+5');
 
   await page.emulateMedia({ colorScheme: scheme === 'dark' ? 'light' : 'dark' });
   await expect.poll(look).toMatchObject(scheme === 'dark' ? light : dark);
+  // The switch redraws in the other theme; the calculator keeps what was typed.
+  await expect(page.getByTestId('expression')).toHaveText('7+5');
+  await expect(page.getByTestId('result')).toHaveText('= 12');
 });
 
 test('the home screen fits a 390×844 phone: icons spread evenly above a page view that fills the rest', async ({
