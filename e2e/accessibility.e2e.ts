@@ -51,3 +51,17 @@ for (const screen of screens)
     });
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+test('a tool screen takes the focus on its back arrow and gives it back to its tile when closed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await showPage(page, 1, '[data-tool="0"]');
+  const tile = page.locator('[data-tool="2"]');
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-route="page"]')).toHaveCount(0);
+  await expect(tile).toBeFocused();
+});
