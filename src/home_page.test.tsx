@@ -68,7 +68,11 @@ describe('MyHomePage', () => {
   });
 
   test('initialises the ads once with the application id, in StrictMode and across rebuilds', () => {
-    const ads = renderHome();
+    const ads = new RecordingAdService();
+    const initialize = vi.spyOn(ads, 'initialize');
+    renderHome(ads);
+    // No tracking identifier, analytics off.
+    expect(initialize.mock.calls).toEqual([[{ appId: settings.adApplicationId, analyticsEnabled: false }]]);
     fireEvent.click(screen.getByRole('button', { name: 'Converters' }));
     runFrames();
     expect(ads.calls.filter((c) => c.op === 'initialize')).toEqual([
@@ -78,11 +82,23 @@ describe('MyHomePage', () => {
     expect(ads.calls[0]?.op).toBe('initialize');
   });
 
-  test('a failing initialisation changes nothing', async () => {
+  test.each([
+    { name: 'rejects', fail: () => Promise.reject(new Error('no ads here')) },
+    {
+      name: 'throws at once',
+      fail: (): Promise<boolean> => {
+        throw new Error('no ads here');
+      },
+    },
+  ])('an initialisation that $name changes nothing', async ({ fail }) => {
     const ads = new RecordingAdService();
-    vi.spyOn(ads, 'initialize').mockRejectedValue(new Error('no ads here'));
+    vi.spyOn(ads, 'initialize').mockImplementation(fail);
     renderHome(ads);
     await act(() => Promise.resolve());
     expect(tinted()).toEqual([0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Converters' }));
+    runFrames();
+    // The pages request their ads regardless.
+    expect(ads.calls.some((c) => c.op === 'create')).toBe(true);
   });
 });

@@ -26,9 +26,13 @@ const initialized = new WeakSet<AdService>();
 function initializeAds(service: AdService): void {
   if (initialized.has(service)) return;
   initialized.add(service);
-  service.initialize({ appId: settings.adApplicationId, analyticsEnabled: false }).catch(() => {
-    // Its outcome is not needed: the pages request their ads regardless.
-  });
+  // Its outcome is not needed, nor any failure, even a synchronous one: the pages request their ads
+  // regardless.
+  try {
+    service.initialize({ appId: settings.adApplicationId, analyticsEnabled: false }).catch(() => {});
+  } catch {
+    // ignored, as above
+  }
 }
 
 export function MyHomePage() {
