@@ -65,10 +65,14 @@ const fontFaces = [
   )
   .join('\n');
 
-// The home screen fills the window; the page view handles horizontal drags itself.
+// The home screen fills the window; the page view handles horizontal drags itself. A control
+// reached from the keyboard shows a ring in its own text colour, which stands out on every key
+// background; containers that only take the focus from code, and text fields, which draw their
+// own, show none.
 const globalStyles = `${fontFaces}
 html, body, #root { height: 100%; }
-body { overscroll-behavior: none; }`;
+body { overscroll-behavior: none; }
+:focus-visible:not([tabindex="-1"], input, textarea) { outline: 2px solid currentColor; outline-offset: -2px; }`;
 
 const typography = { fontFamily: `'${fontFamily}', system-ui, sans-serif` };
 const components = { MuiCssBaseline: { styleOverrides: globalStyles } };
