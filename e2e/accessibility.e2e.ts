@@ -65,3 +65,21 @@ test('a tool screen takes the focus on its back arrow and gives it back to its t
   await expect(page.locator('[data-route="page"]')).toHaveCount(0);
   await expect(tile).toBeFocused();
 });
+
+test('the control that has the keyboard focus shows a ring @dark', async ({ page }) => {
+  await page.goto('/');
+  const ring = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+  for (const key of ['Calculator', '7', '=']) {
+    const control =
+      key === 'Calculator' ? page.getByRole('button', { name: key }) : page.locator(`[data-key="${key}"]`);
+    await control.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+    expect(await ring(), key).toEqual({ style: 'solid', width: '2px' });
+  }
+});
