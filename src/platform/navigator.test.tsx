@@ -148,6 +148,20 @@ describe('NavigatorHost', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  test('a route that focuses a control of its own keeps that focus', () => {
+    renderHost();
+    act(() =>
+      navigator.push(
+        <>
+          <button>first control</button>
+          <input aria-label="own field" autoFocus />
+        </>,
+        { kind: 'page' },
+      ),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'own field' }));
+  });
+
   test('a route whose content arrives later takes the focus when its first control appears', async () => {
     function Late() {
       const [ready, setReady] = useState(false);

@@ -37,10 +37,13 @@ const focusable =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
- * Moves the focus into a route: to its first control, or to the route itself until its first
- * control appears (a screen that loads lazily). Returns the cleanup of the wait.
+ * Moves the focus into a route, unless it is there already: to its first control, or to the route
+ * itself until its first control appears (a screen that loads lazily). Returns the cleanup of the
+ * wait.
  */
 function focusInto(container: HTMLElement): () => void {
+  // A screen that focused a control of its own keeps it.
+  if (container.contains(document.activeElement)) return () => {};
   const first = () => container.querySelector<HTMLElement>(focusable);
   const found = first();
   if (found) {
