@@ -4,6 +4,7 @@ import { Suspense, type ComponentType, type LazyExoticComponent, type ReactNode 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Navigator } from '../platform/navigator';
+import { ScreenLoadBoundary } from './screen_load_boundary';
 
 export type ScreenTable = Readonly<Partial<Record<number, LazyExoticComponent<ComponentType>>>>;
 
@@ -30,7 +31,12 @@ function ScreenLoading() {
 
 /** Pushes a screen on a new full-screen page route; nothing flows back when it closes. */
 export function navigateTo(navigator: Navigator, screen: ReactNode): void {
-  navigator.push(<Suspense fallback={<ScreenLoading />}>{screen}</Suspense>, { kind: 'page' });
+  navigator.push(
+    <ScreenLoadBoundary>
+      <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
+    </ScreenLoadBoundary>,
+    { kind: 'page' },
+  );
 }
 
 /** Opens a fresh screen for the tool index from the table; an index without a screen does nothing. */
