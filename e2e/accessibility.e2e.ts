@@ -39,6 +39,15 @@ const screens = [
       await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
     },
   },
+  {
+    name: 'numeral-system screen',
+    open: async (page: Page) => {
+      await showPage(page, 1, '[data-tool="0"]');
+      await page.locator('[data-tool="7"]').tap();
+      await expect(page.getByRole('heading', { name: 'Numeral System' })).toBeVisible();
+      await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
+    },
+  },
 ];
 
 for (const screen of screens)
