@@ -1,5 +1,5 @@
 // The calculator page: the history and the expression over the keypad, the result line beneath them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { HistoryList } from './history_list';
@@ -13,6 +13,7 @@ import {
   type CalculatorState,
 } from './calculator_state';
 import { Utils } from './utils/utils';
+import { useScreenState } from './common_widgets/screen_hooks';
 import type { KeyValueStore } from './platform/key_value_store';
 
 /** The expression's font size: small under a shown result, else shrinking with its length. */
@@ -74,16 +75,9 @@ function saveHistory(store: KeyValueStore | undefined, history: readonly string[
 }
 
 export function Calculator() {
-  const [state, setState] = useState<CalculatorState>(initialCalculatorState);
-  // The latest state for the handlers, which stay the same functions for the page's life.
-  const latest = useRef(state);
+  const [state, update] = useScreenState<CalculatorState>(initialCalculatorState);
   const store = useRef<KeyValueStore | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
-
-  const apply = useCallback((next: CalculatorState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
 
   // Loads the history once the page has started; a load that completes after disposal is dropped.
   useEffect(() => {
@@ -93,7 +87,7 @@ export function Calculator() {
       (preferences) => {
         if (disposed) return;
         store.current = preferences;
-        apply(historyLoaded(latest.current, preferences.getStringList(HISTORY_KEY)));
+        update((current) => historyLoaded(current, preferences.getStringList(HISTORY_KEY)));
       },
       (error: unknown) => {
         // No store: the history lives in memory for this page's life.
@@ -104,18 +98,25 @@ export function Calculator() {
       disposed = true;
       console.debug('dispose called');
     };
-  }, [apply]);
+  }, [update]);
 
   const onKey = useCallback(
     (label: string) => {
-      const outcome = handleKey(latest.current, label);
-      apply(outcome.state);
-      if (outcome.save) saveHistory(store.current, outcome.save);
+      let save: readonly string[] | undefined;
+      update((current) => {
+        const outcome = handleKey(current, label);
+        save = outcome.save;
+        return outcome.state;
+      });
+      if (save) saveHistory(store.current, save);
     },
-    [apply],
+    [update],
   );
 
-  const onRestore = useCallback((entry: string) => apply(restoreHistory(latest.current, entry)), [apply]);
+  const onRestore = useCallback(
+    (entry: string) => update((current) => restoreHistory(current, entry)),
+    [update],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

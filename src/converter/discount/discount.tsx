@@ -1,6 +1,6 @@
 // The discount screen: price and discount typed on the keyboard, final price and saving after
 // every key.
-import { useState } from 'react';
+import { useScreenState } from '../../common_widgets/screen_hooks';
 import { KeyboardWidget } from '../../common_widgets/keyboard';
 import { LabelValueRow, SecondaryLine } from '../../common_widgets/label_value_row';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
@@ -25,13 +25,14 @@ export function DiscountRowWidget({ label, value, isActive, callback }: Discount
 }
 
 export function DiscountWidget() {
-  const [state, setState] = useState(initialDiscountState);
-  const onKey = (key: string) => {
-    const result = handleKeyPressed(state, key);
-    if (result.consoleLine !== undefined) console.debug(result.consoleLine);
-    setState(result.state);
-  };
-  const onRow = (isPrice: boolean) => setState((s) => selectRow(s, isPrice));
+  const [state, update] = useScreenState(initialDiscountState);
+  const onKey = (key: string) =>
+    update((current) => {
+      const result = handleKeyPressed(current, key);
+      if (result.consoleLine !== undefined) console.debug(result.consoleLine);
+      return result.state;
+    });
+  const onRow = (isPrice: boolean) => update((current) => selectRow(current, isPrice));
   return (
     <ToolScreenFrame title="Discount" keyboard={<KeyboardWidget keyboardCallback={onKey} hideGo />}>
       <DiscountRowWidget

@@ -1,6 +1,7 @@
 // The numeral-system screen: two rows with a base and a value each, and a keypad that reacts only
 // to the digits of the active row's base. Every key converts the active row into the other one.
-import { useState, type KeyboardEvent } from 'react';
+import { type KeyboardEvent } from 'react';
+import { useScreenState } from '../../common_widgets/screen_hooks';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -121,17 +122,15 @@ function NumeralKeypad({ base, onKey }: { base: NumeralBase; onKey: (label: stri
 
 export function NumeralSystem() {
   const navigator = useNavigator();
-  const [state, setState] = useState(initialNumeralSystemState);
-
-  // The handlers print console lines, so they run once per key rather than inside an updater.
-  const onKey = (label: string) => setState(keyboardCallback(state, label));
-  const onRow = (isTop: boolean) => setState((s) => selectRow(s, isTop));
+  const [state, update] = useScreenState(initialNumeralSystemState);
+  const onKey = (label: string) => update((current) => keyboardCallback(current, label));
+  const onRow = (isTop: boolean) => update((current) => selectRow(current, isTop));
 
   const displayNumberSystemDialog = (isTop: boolean) =>
     showOptionDialog(navigator, {
       title: 'Number System',
       options: numeralBases.map((base, code) => ({ label: base, value: code })),
-      onSelected: (code) => setState((s) => selectedOption(s, code, isTop)),
+      onSelected: (code) => update((current) => selectedOption(current, code, isTop)),
     });
   const setType = (isTop: boolean) => displayNumberSystemDialog(isTop);
 
