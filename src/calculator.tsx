@@ -26,18 +26,21 @@ export function expressionFontSize(expression: string, resultShown: boolean): nu
   return 30;
 }
 
+/** The expression and the result line: right-aligned, wrapping wherever a long text needs it. */
+const displayLine = {
+  flexShrink: 0,
+  textAlign: 'right',
+  overflowWrap: 'anywhere',
+  lineHeight: 1.2,
+  color: 'text.primary',
+} as const;
+
 function Expression({ expression, resultShown }: { expression: string; resultShown: boolean }) {
   return (
     <Box
       data-testid="expression"
       style={{ fontSize: expressionFontSize(expression, resultShown) }}
-      sx={{
-        flexShrink: 0,
-        textAlign: 'right',
-        overflowWrap: 'anywhere',
-        lineHeight: 1.2,
-        color: 'text.primary',
-      }}
+      sx={displayLine}
     >
       {expression}
     </Box>
@@ -47,17 +50,7 @@ function Expression({ expression, resultShown }: { expression: string; resultSho
 function ResultLine({ result, resultShown }: { result: string; resultShown: boolean }) {
   if (result === '') return null;
   return (
-    <Box
-      data-testid="result"
-      style={{ fontSize: resultShown ? 50 : 24 }}
-      sx={{
-        flexShrink: 0,
-        textAlign: 'right',
-        overflowWrap: 'anywhere',
-        lineHeight: 1.2,
-        color: 'text.primary',
-      }}
-    >
+    <Box data-testid="result" style={{ fontSize: resultShown ? 50 : 24 }} sx={displayLine}>
       {'= ' + (result === 'null' ? 'Cannot divide by zero' : result.trim())}
     </Box>
   );
