@@ -6,6 +6,15 @@ import { useAdService } from '../platform/ad_service';
 import { settings } from '../platform/settings';
 import { adTargeting, bannerListener, interstitialListener } from './ad_targeting';
 
+/** Starts an ad call without waiting for it; its outcome, a rejection or a throw included, is ignored. */
+function start(call: () => Promise<unknown>): void {
+  try {
+    call().catch(() => undefined);
+  } catch {
+    // The page works on whatever the ads facility does.
+  }
+}
+
 export function usePageAds({ interstitial }: { interstitial: boolean }): void {
   const service = useAdService();
   const interstitialAd = useRef<Ad | undefined>(undefined);
@@ -26,13 +35,14 @@ export function usePageAds({ interstitial }: { interstitial: boolean }): void {
       targeting: adTargeting,
       listener: bannerListener,
     });
-    void bannerAd.load();
-    void bannerAd.show({ anchorType: 'bottom', anchorOffset: 0, horizontalCenterOffset: 10 });
+    const banner = bannerAd;
+    start(() => banner.load());
+    start(() => banner.show({ anchorType: 'bottom', anchorOffset: 0, horizontalCenterOffset: 10 }));
     return () => {
-      void interstitialAd.current?.dispose();
+      const made = [interstitialAd.current, bannerAd];
       interstitialAd.current = undefined;
-      void bannerAd?.dispose();
       bannerAd = undefined;
+      for (const ad of made) if (ad) start(() => ad.dispose());
     };
   }, [service, interstitial]);
 
@@ -40,7 +50,7 @@ export function usePageAds({ interstitial }: { interstitial: boolean }): void {
   useEffect(() => {
     const ad = interstitialAd.current;
     if (!ad) return;
-    void ad.load();
-    void ad.show({ anchorType: 'top', anchorOffset: 0, horizontalCenterOffset: 0 });
+    start(() => ad.load());
+    start(() => ad.show({ anchorType: 'top', anchorOffset: 0, horizontalCenterOffset: 0 }));
   });
 }

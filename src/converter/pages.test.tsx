@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AdServiceContext } from '../platform/ad_service';
 import { RecordingAdService } from '../platform/ad_service_fake';
+import type { Ad } from '../platform/ad_service';
 import { settings } from '../platform/settings';
 import { InterestWidget } from '../interest/interest';
 import { openScreen as openFinanceScreen } from '../interest/interest';
@@ -92,6 +93,28 @@ describe('converters page ads', () => {
     ads.listeners.get(id)?.(event);
     expect(console.debug).toHaveBeenCalledWith(line);
   });
+});
+
+test.each([
+  ['reject', () => Promise.reject(new Error('no fill'))],
+  [
+    'throw',
+    () => {
+      throw new Error('not initialised');
+    },
+  ],
+] as const)('ad calls that %s leave both pages working', async (_how, fail) => {
+  const failing = new RecordingAdService();
+  const broken = { load: fail, show: fail, dispose: fail } as unknown as Ad;
+  failing.createBanner = () => broken;
+  failing.createInterstitial = () => broken;
+  for (const page of [<Converter key="c" />, <InterestWidget key="i" />]) {
+    const { rerender, unmount } = render(withAds(failing, page));
+    rerender(withAds(failing, page));
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(3);
+    unmount();
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 describe('finance page ads', () => {
