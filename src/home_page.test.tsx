@@ -7,23 +7,14 @@ import { RecordingAdService } from './platform/ad_service_fake';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
 import { AppConstants } from './utils/constants';
+import { FakeFrames } from './platform/fake_frames';
 
-// Animation frames run when the test says; the clock jumps a whole animation per frame.
-let now = 0;
-let frames: FrameRequestCallback[] = [];
-function runFrames() {
-  for (let i = 0; i < 20 && frames.length > 0; i++) {
-    now += 50;
-    const due = frames;
-    frames = [];
-    act(() => due.forEach((callback) => callback(now)));
-  }
-}
+// Animation frames run when the test says; the clock jumps a quarter of an animation per frame.
+let frames: FakeFrames;
+const runFrames = () => frames.runFrames(50, 20);
 
 beforeEach(() => {
-  vi.spyOn(performance, 'now').mockImplementation(() => now);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
+  frames = new FakeFrames().install();
 });
 
 afterEach(() => {

@@ -1,29 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { MyHomePage } from '../home_page';
 import { AdServiceContext } from '../platform/ad_service';
 import { RecordingAdService, type AdKind } from '../platform/ad_service_fake';
 import { NavigatorHost } from '../platform/navigator';
+import { FakeFrames } from '../platform/fake_frames';
 
 // Animation frames and the clock run when the test says, one 60 Hz frame at a time.
-let now = 0;
-let frames: FrameRequestCallback[] = [];
-
-function runFrames() {
-  for (let i = 0; i < 100 && frames.length > 0; i++) {
-    now += 16;
-    const due = frames;
-    frames = [];
-    act(() => due.forEach((callback) => callback(now)));
-  }
-}
+let frames: FakeFrames;
+const runFrames = () => frames.runFrames(16);
 
 beforeEach(() => {
-  now = 0;
-  frames = [];
-  vi.spyOn(performance, 'now').mockImplementation(() => now);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
+  frames = new FakeFrames().install();
   // jsdom lays nothing out; the page view needs a width to follow a drag.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
 });

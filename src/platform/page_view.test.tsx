@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageController, pageCurve, settleTarget } from './page_controller';
 import { PageView, pagesInView } from './page_view';
+import { FakeFrames } from './fake_frames';
 
 let log: string[] = [];
 
@@ -39,36 +40,20 @@ const mounted = () =>
     Number(e.getAttribute('data-page-index')),
   );
 
-// A stubbed clock and animation frames: each frame runs when the test says, at the time it says.
-let now = 0;
-let frames = new Map<number, FrameRequestCallback>();
-let frameId = 0;
-
-function runFrame(at: number) {
-  now = at;
-  const due = [...frames.values()];
-  frames.clear();
-  act(() => due.forEach((callback) => callback(at)));
-}
+let frames: FakeFrames;
+const runFrame = (at: number) => frames.runFrame(at);
 
 /** Runs the animation frame by frame, `frameMs` apart, until it has ended. */
 async function runAnimation(animation: Promise<void>, frameMs: number) {
   let done = false;
   void animation.then(() => (done = true));
-  for (let i = 0; i < 100 && frames.size > 0; i++) runFrame(now + frameMs);
+  frames.runFrames(frameMs);
   await act(() => animation);
   expect(done).toBe(true);
 }
 
 beforeEach(() => {
-  now = 0;
-  frames = new Map();
-  vi.spyOn(performance, 'now').mockImplementation(() => now);
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    frames.set(++frameId, callback);
-    return frameId;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  frames = new FakeFrames().install();
 });
 
 afterEach(() => {
@@ -105,7 +90,7 @@ describe('PageView', () => {
     expect(controller.page).toBeLessThan(2);
     runFrame(200);
     expect(controller.page).toBe(2);
-    expect(frames.size).toBe(0);
+    expect(frames.pending).toBe(0);
   });
 
   test('animating to the page in view reports nothing and keeps its state', async () => {
