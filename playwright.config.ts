@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumArgs, findChromium } from './e2e/browser.mjs';
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// e2e/run.mjs sets CHROMIUM_PATH to the Chromium it found.
+const chromium = process.env.CHROMIUM_PATH ?? findChromium();
 const port = Number(process.env.E2E_PORT ?? 4181);
 // A separate build folder lets several builds be tested side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -20,13 +22,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
     serviceWorkers: 'block',
   },

@@ -1,18 +1,17 @@
 // Performance budgets: builds the app, serves it on 127.0.0.1, drives it in Chromium at a phone's size.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium, historyStore } from '../e2e/browser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4187);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 60);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
-const executablePath =
-  process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
@@ -73,13 +72,7 @@ for (let i = 0; ; i++) {
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
+  args: chromiumArgs,
 });
 
 function historyOf(count) {
@@ -98,22 +91,7 @@ async function contextWith(entries) {
   });
   const page = await context.newPage();
   await page.goto(ORIGIN);
-  await page.evaluate(async (list) => {
-    await new Promise((resolve, reject) => {
-      const open = indexedDB.open('vexla-calculator');
-      open.onupgradeneeded = () => open.result.createObjectStore('preferences');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const tx = open.result.transaction('preferences', 'readwrite');
-        tx.objectStore('preferences').put(list, 'history');
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, historyOf(entries));
+  await page.evaluate(historyStore, { write: historyOf(entries) });
   await page.close();
   return context;
 }

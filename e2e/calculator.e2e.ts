@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { historyStore } from './browser.mjs';
 import { swipe } from './touch';
 
 const ACCENT = 'rgb(255, 110, 64)';
@@ -8,22 +9,7 @@ async function tap(page: Page, keys: readonly string[]) {
 }
 
 /** The "history" list as IndexedDB holds it, or undefined. */
-function storedHistory(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('vexla-calculator');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('preferences')) return resolve(undefined);
-          const read = db.transaction('preferences').objectStore('preferences').get('history');
-          read.onsuccess = () => resolve(read.result);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-}
+const storedHistory = (page: Page) => page.evaluate(historyStore, {});
 
 const entries = (page: Page) => page.getByTestId('history-entry');
 const expression = (page: Page) => page.getByTestId('expression');
@@ -118,21 +104,7 @@ test('a long history opens at its newest entries and scrolls up to the oldest', 
   const list = Array.from({ length: 20000 }, (_, i) =>
     i % 2 ? `${i}+${long}\n= ${long}\n` : `${i}+1\n= ${i + 1}\n`,
   );
-  await page.evaluate(
-    (history) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('vexla-calculator');
-        open.onupgradeneeded = () => open.result.createObjectStore('preferences');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('preferences', 'readwrite');
-          tx.objectStore('preferences').put(history, 'history');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    list,
-  );
+  await page.evaluate(historyStore, { write: list });
   await page.reload();
   const newest = entries(page).filter({ hasText: '19999+1' });
   await expect(newest).toBeInViewport();

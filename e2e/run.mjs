@@ -1,20 +1,6 @@
 // Runs the browser tests in the system's Chromium; fails loudly where none is installed.
-import { existsSync } from 'node:fs';
-import { execFileSync, spawnSync } from 'node:child_process';
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const path of candidates) if (path && existsSync(path)) return path;
-  try {
-    const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH
-  }
-  return undefined;
-}
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './browser.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
