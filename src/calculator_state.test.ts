@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import fc from 'fast-check';
 import { evaluateExpression } from './calculation';
+import { KEYPAD_ROWS } from './keypad';
 import {
   checkOperator,
   containsDecimal,
@@ -13,28 +14,8 @@ import {
   type KeyOutcome,
 } from './calculator_state';
 
-const LABELS = [
-  'C',
-  '<',
-  '%',
-  '/',
-  '7',
-  '8',
-  '9',
-  'x',
-  '4',
-  '5',
-  '6',
-  '-',
-  '1',
-  '2',
-  '3',
-  '+',
-  '00',
-  '0',
-  '.',
-  '=',
-] as const;
+/** Every key of the keypad. */
+const LABELS = KEYPAD_ROWS.flat();
 
 /** Presses the keys in turn; collects every save asked for. */
 function press(keys: readonly string[], from: CalculatorState = initialCalculatorState) {

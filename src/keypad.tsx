@@ -8,7 +8,8 @@ import { AppConstants } from './utils/constants';
 
 type KeyCallback = (label: string) => void;
 
-const ROWS = [
+/** The keys, row by row from the top, left to right. */
+export const KEYPAD_ROWS = [
   ['C', '<', '%', '/'],
   ['7', '8', '9', 'x'],
   ['4', '5', '6', '-'],
@@ -90,7 +91,7 @@ export const KeyPad = memo(function KeyPad({ callback }: KeyPadProps) {
   const report: KeyCallback = (label) => callback?.(label);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {ROWS.map(([label1, label2, label3, label4]) => (
+      {KEYPAD_ROWS.map(([label1, label2, label3, label4]) => (
         <ButtonRow
           key={label1}
           label1={label1}
