@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { openConverter, showPage } from './navigation';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
 
@@ -20,33 +21,17 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-async function showPage(page: Page, index: number, firstControl: string) {
-  await page.locator(`[data-page="${index}"]`).tap();
-  await expect.poll(() => page.$$eval('[data-page-index]', (p) => p.length)).toBe(1);
-  await expect.poll(async () => (await page.locator(firstControl).boundingBox())?.x).toBeLessThan(30);
-}
-
 const screens = [
   { name: 'calculator page', open: (page: Page) => showPage(page, 0, '[data-key="7"]') },
   { name: 'converters page', open: (page: Page) => showPage(page, 1, '[data-tool="0"]') },
   { name: 'finance page', open: (page: Page) => showPage(page, 2, '[data-tool="8"]') },
   {
     name: 'discount screen',
-    open: async (page: Page) => {
-      await showPage(page, 1, '[data-tool="0"]');
-      await page.locator('[data-tool="2"]').tap();
-      await expect(page.getByRole('heading', { name: 'Discount' })).toBeVisible();
-      await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
-    },
+    open: (page: Page) => openConverter(page, 2, 'Discount'),
   },
   {
     name: 'numeral-system screen',
-    open: async (page: Page) => {
-      await showPage(page, 1, '[data-tool="0"]');
-      await page.locator('[data-tool="7"]').tap();
-      await expect(page.getByRole('heading', { name: 'Numeral System' })).toBeVisible();
-      await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
-    },
+    open: (page: Page) => openConverter(page, 7, 'Numeral System'),
   },
 ];
 
