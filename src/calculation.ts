@@ -4,13 +4,14 @@
 // `undefined` stands for "no value": a quotient met a zero divisor. It travels up through the sum,
 // difference and product that hold the quotient, so the whole expression reads "null".
 import { numberText, parseNumber } from './utils/number_text';
+import { log } from './utils/logger';
 
 type Value = number | undefined;
 
 function readNumber(piece: string, message: string): number {
   const value = parseNumber(piece);
   if (value !== undefined) return value;
-  console.debug(message + piece);
+  log(message + piece);
   return NaN;
 }
 
@@ -86,7 +87,7 @@ export function divide(pieces: readonly string[]): Value {
     if (piece === '.') return Infinity;
     const value = readNumber(piece === '' ? '1' : piece, 'error parsing ');
     if (value === 0) {
-      console.debug('Cannot divide by zero');
+      log('Cannot divide by zero');
       return undefined;
     }
     quotient /= value;

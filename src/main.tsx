@@ -8,7 +8,7 @@ import { AdServiceContext } from './platform/ad_service';
 import { createAdService } from './platform/ad_providers';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
-import { darkTheme, lightTheme } from './platform/theme';
+import { darkTheme, lightTheme } from './theme';
 
 export function MyApp() {
   // The theme follows the system's light or dark setting, also while the app runs.

@@ -4,11 +4,10 @@ import { Component, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AppBarWidget } from '../common_widgets/appbar';
+import { AppBarWidget } from './appbar';
 
 interface Props {
   children: ReactNode;
-  reload?: () => void;
 }
 
 export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
@@ -24,7 +23,6 @@ export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const reload = this.props.reload ?? (() => location.reload());
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
         <AppBarWidget title="" />
@@ -41,7 +39,7 @@ export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
           }}
         >
           <Typography sx={{ fontSize: 18, textAlign: 'center' }}>This screen could not be opened.</Typography>
-          <Button variant="outlined" onClick={reload}>
+          <Button variant="outlined" onClick={() => location.reload()}>
             Reload the app
           </Button>
         </Box>

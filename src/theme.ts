@@ -1,11 +1,11 @@
 // The app's light and dark themes, the "HKGrotesk" font shipped with the app, and the colour pairs
 // that screens choose by the theme's brightness.
-import { createTheme, type PaletteMode, type Theme } from '@mui/material/styles';
-import { deepOrange } from '@mui/material/colors';
+import type { CSSProperties } from 'react';
+import { createTheme, type PaletteMode, type Theme, type ThemeOptions } from '@mui/material/styles';
 import regular from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-400-normal.woff2?url';
 import medium from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-500-normal.woff2?url';
 import bold from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-700-normal.woff2?url';
-import { AppConstants } from '../utils/constants';
+import { AppConstants } from './utils/constants';
 
 export const fontFamily = 'HKGrotesk';
 
@@ -74,11 +74,52 @@ html, body, #root { height: 100%; }
 body { overscroll-behavior: none; }
 :focus-visible:not([tabindex="-1"], input, textarea) { outline: 2px solid currentColor; outline-offset: -2px; }`;
 
-const typography = { fontFamily: `'${fontFamily}', system-ui, sans-serif` };
-const components = { MuiCssBaseline: { styleOverrides: globalStyles } };
+const typography = {
+  fontFamily: `'${fontFamily}', system-ui, sans-serif`,
+  /** Labels and values of the tool screens' rows. */
+  row: { fontSize: 18, fontWeight: 500 },
+  /** The values of unit rows and the keys of the tool keyboards. */
+  value: { fontSize: 24, fontWeight: 500, lineHeight: 1.25 },
+} as const;
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    row: CSSProperties;
+    value: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    row?: CSSProperties;
+    value?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    row: true;
+    value: true;
+  }
+}
+
+const components: ThemeOptions['components'] = {
+  MuiCssBaseline: { styleOverrides: globalStyles },
+  MuiTypography: { defaultProps: { variantMapping: { row: 'span', value: 'span' } } },
+  // The app's buttons: filled in the accent colour with white text, as the native app draws them.
+  MuiButton: {
+    defaultProps: { disableElevation: true },
+    styleOverrides: {
+      root: { textTransform: 'none', fontSize: 18, minHeight: 48 },
+    },
+  },
+  // The option dialogs and the date picker: rounded corners of 16, a bold centred title of 25.
+  MuiDialog: { styleOverrides: { paper: { borderRadius: 16, minWidth: 280 } } },
+  MuiDialogTitle: { styleOverrides: { root: { fontSize: 25, fontWeight: 700, textAlign: 'center' } } },
+};
+
+/** The accent colour is the palette's primary, in both themes. */
+const primary = { main: AppConstants.primaryColor, contrastText: '#FFFFFF' };
 
 export const lightTheme: Theme = createTheme({
-  palette: { mode: 'light', primary: { main: deepOrange[500] }, tones: tonesFor('light') },
+  palette: { mode: 'light', primary, tones: tonesFor('light') },
   typography,
   components,
 });
@@ -86,8 +127,7 @@ export const lightTheme: Theme = createTheme({
 export const darkTheme: Theme = createTheme({
   palette: {
     mode: 'dark',
-    primary: { main: deepOrange[500] },
-    secondary: { main: AppConstants.primaryColor },
+    primary,
     background: { default: '#000000' },
     action: { active: 'rgba(255, 255, 255, 0.7)' },
     tones: tonesFor('dark'),
@@ -95,7 +135,3 @@ export const darkTheme: Theme = createTheme({
   typography,
   components,
 });
-
-export function themeFor(mode: PaletteMode): Theme {
-  return mode === 'dark' ? darkTheme : lightTheme;
-}

@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { darkTheme, lightTheme } from '../platform/theme';
-import { SecondaryLine } from './label_value_row';
+import { darkTheme, lightTheme } from '../theme';
+import { SecondaryLine } from './value_row';
 
 test.each([
   { name: 'light', theme: lightTheme, color: 'rgba(0, 0, 0, 0.54)' },

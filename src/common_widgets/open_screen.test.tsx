@@ -1,11 +1,17 @@
 import { expect, test, vi } from 'vitest';
-import { lazy } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorHost, useNavigator } from '../platform/navigator';
-import { openToolScreen, type ScreenTable } from './open_screen';
+import { openToolScreen, ToolScreen, type ToolEntry } from './open_screen';
 
-const failing: ScreenTable = { 0: lazy(() => Promise.reject(new Error('chunk missing'))) };
+const failing: ToolEntry[] = [
+  {
+    index: 0,
+    label: 'Broken',
+    icon: null,
+    screen: new ToolScreen(() => Promise.reject(new Error('chunk missing'))),
+  },
+];
 
 function Opener() {
   const navigator = useNavigator();
