@@ -77,3 +77,38 @@ test('the control that has the keyboard focus shows a ring @dark', async ({ page
     expect(await ring(), key).toEqual({ style: 'solid', width: '2px' });
   }
 });
+
+// What a screen reader hears for each key: a word, never the glyph on it.
+const spoken: Record<string, string> = {
+  C: 'clear',
+  AC: 'all clear',
+  '<': 'backspace',
+  '%': 'percent',
+  '/': 'divide',
+  x: 'multiply',
+  '-': 'minus',
+  '+': 'plus',
+  '=': 'equals',
+  '.': 'decimal point',
+  '00': 'double zero',
+  GO: 'go',
+  '+/-': 'change sign',
+};
+
+test('every key is named by a spoken word, and the result and history are announced', async ({ page }) => {
+  await page.goto('/');
+  const names = () =>
+    page.$$eval('button[data-key]:not([data-key=""])', (keys) =>
+      keys.map((key) => [key.getAttribute('data-key') ?? '', key.getAttribute('aria-label') ?? '']),
+    );
+  const expected = (label: string) => spoken[label] ?? label;
+  for (const [label = '', name] of await names()) expect(name, `key ${label}`).toBe(expected(label));
+  await expect(page.getByRole('region', { name: 'History' })).toBeVisible();
+  await page.locator('[data-key="7"]').tap();
+  await expect(page.getByTestId('result')).toHaveAttribute('aria-live', 'polite');
+
+  await openConverter(page, 2, 'Discount');
+  const toolKeys = await names();
+  expect(toolKeys.map(([label]) => label)).toContain('AC');
+  for (const [label = '', name] of toolKeys) expect(name, `key ${label}`).toBe(expected(label));
+});

@@ -1,6 +1,6 @@
 // The calculator page's state and key rules, as pure functions. Saving the history is left to the
 // view: a key that should save hands back a save effect with the list to write.
-import { evaluateExpression } from './calculation';
+import { evaluateExpression, isOperatorAt, lastOperatorIndex } from './calculation';
 import type { KeypadKey } from './keypad_keys';
 import { numberText, parseNumber } from './utils/number_text';
 import { backspace } from './utils/field_input';
@@ -54,12 +54,8 @@ export function checkOperator(text: string): boolean {
   return (OPERATORS as readonly string[]).includes(text);
 }
 
-function lastOperatorIndex(expression: string): number {
-  return Math.max(...OPERATORS.map((operator) => expression.lastIndexOf(operator)));
-}
-
 function endsInOperator(expression: string): boolean {
-  return checkOperator(expression.slice(-1));
+  return expression !== '' && isOperatorAt(expression, expression.length - 1);
 }
 
 /** True when the text after `index` holds a point; prints the number it looked at. */
@@ -119,7 +115,8 @@ function percent(state: CalculatorState, lines: LogEffect[]): string | undefined
   for (const line of evaluatedLines) print(line);
   // A zero divisor inside a sum, difference or product leaves `previous` without a value: the key changes
   // nothing. A quotient by zero on its own reads "null", which is no number, so its part counts as 0.
-  if (evaluated === 'null' && /[+\-x]/.test(previous)) return undefined;
+  const nested = [...previous].some((char, i) => char !== '/' && isOperatorAt(previous, i));
+  if (evaluated === 'null' && nested) return undefined;
   const base = parseNumber(evaluated);
   const value = parseNumber(number);
   let part = 0;
@@ -150,6 +147,8 @@ export function createExpression(state: CalculatorState, label: KeypadKey): KeyO
     case 'x':
     case '-':
     case '+': {
+      // A result without a number's value (the "null" of a division by zero) cannot be continued.
+      if (resultShown && parseNumber(state.result) === undefined) return outcome(state);
       const base = resultShown ? state.result : expression;
       return typed(endsInOperator(base) ? base.slice(0, -1) + label : base + label);
     }

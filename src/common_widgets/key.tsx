@@ -48,6 +48,7 @@ const KeyBase = styled(ButtonBase, {
         ...base,
         fontSize: 24,
         fontWeight: 700,
+        // With the column's own 12 px, the key's right edge sits at the rows' 20 px inset.
         margin: theme.spacing(0, 1),
         borderRadius: 8,
         backgroundColor: tones.keyBackground,

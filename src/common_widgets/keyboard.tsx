@@ -25,7 +25,8 @@ export function KeyboardWidget({
           <KeyboardButtonRow key={a + b + c} label1={a} label2={b} label3={c} callback={report} />
         ))}
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pt: showSignKey ? 0 : 1 }}>
+      {/* The column starts level with the digit grid and ends at the rows' 20 px inset. */}
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pr: showSignKey ? '20px' : '12px' }}>
         {showSignKey ? (
           ['AC', '<', '+/-'].map((label) => (
             <Box key={label} sx={{ flex: 1, display: 'flex' }}>

@@ -22,16 +22,14 @@ export interface OptionDialogProps<T> {
 
 export function OptionDialog<T>({ title, options, onSelected, navigator }: OptionDialogProps<T>) {
   return (
-    <Dialog
-      open
-      onClose={() => navigator.pop()}
-      slotProps={{ paper: { sx: { borderRadius: '16px', minWidth: 280 } } }}
-    >
-      <DialogTitle sx={{ fontSize: 25, fontWeight: 700, textAlign: 'center' }}>{title}</DialogTitle>
+    <Dialog open onClose={() => navigator.pop()}>
+      <DialogTitle>{title}</DialogTitle>
       <List sx={{ pt: 0, pb: 1 }}>
-        {options.map((option) => (
+        {options.map((option, index) => (
           <ListItemButton
             key={option.label}
+            // The focus moves to the first option, so a screen reader reads the choices at once.
+            autoFocus={index === 0}
             onClick={() => {
               navigator.pop();
               onSelected(option.value);
