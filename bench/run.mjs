@@ -6,17 +6,20 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium, historyStore } from '../e2e/browser.mjs';
+import { describeChromium, findChromium, historyStore, launchOptions } from '../e2e/browser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4187);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 60);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.');
+let chromiumFound;
+try {
+  chromiumFound = await findChromium();
+} catch (error) {
+  console.error(error.message);
   process.exit(1);
 }
+console.log(describeChromium(chromiumFound));
 
 const FLOOR_PORT = PORT + 1;
 const FLOOR = `http://127.0.0.1:${FLOOR_PORT}`;
@@ -96,10 +99,7 @@ for (let i = 0; ; i++) {
   await new Promise((r) => setTimeout(r, 100));
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: chromiumArgs,
-});
+const browser = await chromium.launch(launchOptions(chromiumFound.path));
 
 function historyOf(count) {
   const list = [];
