@@ -25,7 +25,9 @@ const FLOOR_PORT = PORT + 1;
 const FLOOR = `http://127.0.0.1:${FLOOR_PORT}`;
 const SLOW = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
-console.log(`Chromium: ${executablePath}`);
+// BENCH_ONLY=keys|loads|tools runs one group of figures, for a quick look while profiling.
+const ONLY = process.env.BENCH_ONLY;
+const runs = (group) => ONLY === undefined || ONLY === group;
 
 const rows = [];
 function report(name, value, unit, budget, ok) {
@@ -279,8 +281,8 @@ async function keyPresses(entries, origin = ORIGIN, rate = 1) {
 
 try {
   const presses = {};
-  const floorPresses = await keyPresses(0, FLOOR, SLOW);
-  for (const entries of [0, 1000, 100000]) {
+  const floorPresses = runs('keys') ? await keyPresses(0, FLOOR, SLOW) : [];
+  for (const entries of runs('keys') ? [0, 1000, 100000] : []) {
     const latencies = await keyPresses(entries);
     presses[entries] = median(latencies);
     report(
@@ -307,26 +309,29 @@ try {
   const grows = presses[100000] / Math.max(presses[0], 1);
   report('key press, 100,000 entries against none', grows, 'x', '~1x (no growth)', grows <= 1.5);
 
-  const floorLoad = await coldLoads(0, FLOOR, SLOW);
-  for (const entries of [0, 100000]) {
+  const floorLoad = runs('loads') ? await coldLoads(0, FLOOR, SLOW) : undefined;
+  for (const entries of floorLoad ? [0, 100000] : []) {
     const load = await coldLoads(entries, ORIGIN, SLOW);
     compare(`first contentful paint at ${SLOW}x, ${entries} entries`, load.paint, floorLoad.paint, 2);
     compare(`first effective tap at ${SLOW}x, ${entries} entries`, load.tap, floorLoad.tap, 2);
   }
 
-  const empty = await startUp(0);
-  const full = await startUp(100000);
-  report('start-up to first tappable key, 0 entries', empty.key, 'ms', 'reference', true);
-  report(
-    'start-up to first tappable key, 100,000 entries',
-    full.key,
-    'ms',
-    '<= 1.5x of 0 entries',
-    full.key <= 1.5 * empty.key,
-  );
-
-  const open = await toolOpen();
-  report('tool tile tap to its first key painted (preloaded)', open, 'ms', '<= 100 ms', open <= 100);
+  if (runs('loads')) {
+    const empty = await startUp(0);
+    const full = await startUp(100000);
+    report('start-up to first tappable key, 0 entries', empty.key, 'ms', 'reference', true);
+    report(
+      'start-up to first tappable key, 100,000 entries',
+      full.key,
+      'ms',
+      '<= 1.5x of 0 entries',
+      full.key <= 1.5 * empty.key,
+    );
+  }
+  if (runs('tools')) {
+    const open = await toolOpen();
+    report('tool tile tap to its first key painted (preloaded)', open, 'ms', '<= 100 ms', open <= 100);
+  }
 } finally {
   await browser.close();
   stopServer();
