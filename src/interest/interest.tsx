@@ -13,7 +13,12 @@ import { type Navigator, useNavigator } from '../platform/navigator';
 export const financeTools: readonly ToolEntry[] = [
   { index: 8, label: 'Home Loan', icon: <Home /> },
   { index: 9, label: 'Personal Loan', icon: <MonetizationOn /> },
-  { index: 10, label: 'Split Bill', icon: <CallSplit /> },
+  {
+    index: 10,
+    label: 'Split Bill',
+    icon: <CallSplit />,
+    screen: new ToolScreen(() => import('./split_bill/split_bill')),
+  },
   { index: 11, label: 'GST', icon: <LineStyle />, screen: new ToolScreen(() => import('./gst/gst')) },
 ];
 
