@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openConverter, showPage } from './navigation';
+import { openConverter, openFinance, showPage } from './navigation';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
 
@@ -33,6 +33,8 @@ const screens = [
     name: 'numeral-system screen',
     open: (page: Page) => openConverter(page, 7, 'Numeral System'),
   },
+  { name: 'split-bill screen', open: (page: Page) => openFinance(page, 10, 'Split Bill') },
+  { name: 'GST screen', open: (page: Page) => openFinance(page, 11, 'GST') },
 ];
 
 for (const screen of screens)

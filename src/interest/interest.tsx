@@ -4,7 +4,7 @@ import CallSplit from '@mui/icons-material/CallSplit';
 import Home from '@mui/icons-material/Home';
 import LineStyle from '@mui/icons-material/LineStyle';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
-import { openToolScreen, type ToolEntry } from '../common_widgets/open_screen';
+import { openToolScreen, ToolScreen, type ToolEntry } from '../common_widgets/open_screen';
 import { usePageAds } from '../common_widgets/page_ads';
 import { ToolGrid } from '../common_widgets/tool_grid';
 import { type Navigator, useNavigator } from '../platform/navigator';
@@ -13,8 +13,13 @@ import { type Navigator, useNavigator } from '../platform/navigator';
 export const financeTools: readonly ToolEntry[] = [
   { index: 8, label: 'Home Loan', icon: <Home /> },
   { index: 9, label: 'Personal Loan', icon: <MonetizationOn /> },
-  { index: 10, label: 'Split Bill', icon: <CallSplit /> },
-  { index: 11, label: 'GST', icon: <LineStyle /> },
+  {
+    index: 10,
+    label: 'Split Bill',
+    icon: <CallSplit />,
+    screen: new ToolScreen(() => import('./split_bill/split_bill')),
+  },
+  { index: 11, label: 'GST', icon: <LineStyle />, screen: new ToolScreen(() => import('./gst/gst')) },
 ];
 
 /** Opens the finance tool of the index; an index without a screen opens nothing. */
