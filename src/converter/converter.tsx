@@ -25,7 +25,12 @@ export const converterTools: readonly ToolEntry[] = [
     icon: <LocalOffer />,
     screen: new ToolScreen(() => import('./discount/discount')),
   },
-  { index: 3, label: 'Percentage', icon: <PieChart /> },
+  {
+    index: 3,
+    label: 'Percentage',
+    icon: <PieChart />,
+    screen: new ToolScreen(() => import('./percentage/percentage')),
+  },
   { index: 4, label: 'Date', icon: <CalendarToday /> },
   { index: 5, label: 'Temperature', icon: <HotTub /> },
   { index: 6, label: 'Time', icon: <Watch /> },
