@@ -32,7 +32,12 @@ export const converterTools: readonly ToolEntry[] = [
     screen: new ToolScreen(() => import('./percentage/percentage')),
   },
   { index: 4, label: 'Date', icon: <CalendarToday /> },
-  { index: 5, label: 'Temperature', icon: <HotTub /> },
+  {
+    index: 5,
+    label: 'Temperature',
+    icon: <HotTub />,
+    screen: new ToolScreen(() => import('./temperature/temperature')),
+  },
   { index: 6, label: 'Time', icon: <Watch /> },
   {
     index: 7,
