@@ -38,7 +38,7 @@ export const converterTools: readonly ToolEntry[] = [
     icon: <HotTub />,
     screen: new ToolScreen(() => import('./temperature/temperature')),
   },
-  { index: 6, label: 'Time', icon: <Watch /> },
+  { index: 6, label: 'Time', icon: <Watch />, screen: new ToolScreen(() => import('./time/time')) },
   {
     index: 7,
     label: 'Numeral System',
