@@ -29,6 +29,11 @@ test.each<[string, UnitPairStep[], string, string]>([
   ['212 °F', [...fahrenheitOverCelsius, ...typed('212')], '212', '100.0'],
   ['100 °F, unrounded', [...fahrenheitOverCelsius, ...typed('100')], '100', '37.77777777777778'],
   ['36.6 °C keeps the rounding error', typed('36.6'), '36.6', '97.88000000000001'],
+  // Each formula in its own order of operations: 9 × x ÷ 5 is not x × 1.8, 5/9 is one multiplier.
+  ['3.6 °C', typed('3.6'), '3.6', '38.48'],
+  ['1.5 °F', [...fahrenheitOverCelsius, ...typed('1.5')], '1.5', '-16.944444444444446'],
+  ['0.2 K in Fahrenheit', ['top=2', ...typed('0.2')], '0.2', '-459.0400000000001'],
+  ['130.3 °F in kelvin', ['top=1', 'bottom=2', ...typed('130.3')], '130.3', '327.61111111111114'],
   ['0 °C in kelvin', ['bottom=2'], '0', '273.0'],
   ['0 K in Fahrenheit', ['top=2'], '0', '-459.4'],
   ['-300 °C in kelvin', ['bottom=2', ...typed('300'), '+/-'], '-300', '-27.0'],

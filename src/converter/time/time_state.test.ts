@@ -4,7 +4,14 @@ import { keyboardKeys } from '../../common_widgets/keyboard_keys';
 import { parseNumber } from '../../utils/number_text';
 import { runEvents } from '../../test/screen_driver';
 import { typed, unitPairEvents, type UnitPairStep } from '../../test/unit_pair_steps';
-import { initialTimeWidgetState, reduce, timeUnits, type TimeWidgetState } from './time_state';
+import {
+  conversionSteps,
+  initialTimeWidgetState,
+  reduce,
+  timeUnits,
+  type TimeUnit,
+  type TimeWidgetState,
+} from './time_state';
 
 const run = (steps: readonly UnitPairStep[], from: TimeWidgetState = initialTimeWidgetState) =>
   runEvents(reduce, from, unitPairEvents(steps));
@@ -84,6 +91,29 @@ test.each<[string, Partial<TimeWidgetState>, UnitPairStep[], string, string]>([
 ])('%s', (_name, fixture, steps, top, bottom) => {
   const { state } = run(steps, { ...initialTimeWidgetState, ...fixture });
   expect([state.topValue, state.bottomValue]).toEqual([top, bottom]);
+});
+
+/** The factors from each unit (row) to each unit (column), in the units' order, as printed. */
+const printedFactors = `
+copy | × 52.1428571 | × 365 | × 365 × 24 | × 365 × 24 × 60 | × 365 × 24 × 60 × 60 | × 365 × 24 × 60 × 60 × 1000
+× 0.0191780822 | copy | × 7 | × 7 × 24 | × 7 × 24 × 60 | × 7 × 24 × 60 × 60 | × 7 × 24 × 60 × 60 × 1000
+× 0.00273972603 | × 0.142857143 | copy | × 24 | × 24 × 60 | × 24 × 60 × 60 | × 24 × 60 × 60 × 1000
+× 0.000114155251 | × 0.00595238095 | × 0.0416666667 | copy | × 60 | × 60 × 60 | × 60 × 60 × 1000
+× 1.90258752e-06 | × 9.92063492e-05 | × 0.000694444444 | × 0.0166666667 | copy | × 60 | × 60 × 1000
+× 3.1709792e-08 | × 1.65343915e-06 | × 1.15740741e-05 | × 0.000277777778 | × 0.0166666667 | copy | × 1000
+× 3.1709792e-11 | × 1.65343915e-09 | × 1.15740741e-08 | × 2.77777778e-07 | × 1.66666667e-05 | ÷ 1000 | copy`;
+
+test('the steps of every pair of units are the factor table, one step per factor, in order', () => {
+  const rows = printedFactors.trim().split('\n');
+  const names = timeUnits.map((unit) => unit.name);
+  rows.forEach((row, from) =>
+    row.split(' | ').forEach((cell, to) => {
+      const tokens = cell.split(' ');
+      const steps =
+        cell === 'copy' ? undefined : tokens.flatMap((t, i) => (i % 2 ? [] : [[t, Number(tokens[i + 1])]]));
+      expect(conversionSteps[names[from] as TimeUnit][names[to] as TimeUnit], cell).toEqual(steps);
+    }),
+  );
 });
 
 test('the dialog codes set name and symbol of their row; every key prints its label, a tap nothing', () => {
