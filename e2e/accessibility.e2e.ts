@@ -29,6 +29,9 @@ const screens = [
     name: 'discount screen',
     open: (page: Page) => openConverter(page, 2, 'Discount'),
   },
+  { name: 'percentage screen', open: (page: Page) => openConverter(page, 3, 'Percentage') },
+  { name: 'temperature screen', open: (page: Page) => openConverter(page, 5, 'Temperature') },
+  { name: 'time screen', open: (page: Page) => openConverter(page, 6, 'Time') },
   {
     name: 'numeral-system screen',
     open: (page: Page) => openConverter(page, 7, 'Numeral System'),

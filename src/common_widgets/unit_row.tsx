@@ -110,7 +110,8 @@ function Value({ value, isActive }: { value: string; isActive: boolean }) {
       data-value={value}
       aria-live={isActive ? undefined : 'polite'}
       color={isActive ? 'primary' : 'textPrimary'}
-      sx={{ textAlign: 'right', overflowWrap: 'anywhere', maxWidth: '100%' }}
+      // An empty value keeps its line, so the row does not move when a value clears.
+      sx={{ textAlign: 'right', overflowWrap: 'anywhere', maxWidth: '100%', minHeight: '1lh', flexShrink: 0 }}
     >
       {value}
     </Typography>

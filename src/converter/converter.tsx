@@ -25,10 +25,20 @@ export const converterTools: readonly ToolEntry[] = [
     icon: <LocalOffer />,
     screen: new ToolScreen(() => import('./discount/discount')),
   },
-  { index: 3, label: 'Percentage', icon: <PieChart /> },
+  {
+    index: 3,
+    label: 'Percentage',
+    icon: <PieChart />,
+    screen: new ToolScreen(() => import('./percentage/percentage')),
+  },
   { index: 4, label: 'Date', icon: <CalendarToday /> },
-  { index: 5, label: 'Temperature', icon: <HotTub /> },
-  { index: 6, label: 'Time', icon: <Watch /> },
+  {
+    index: 5,
+    label: 'Temperature',
+    icon: <HotTub />,
+    screen: new ToolScreen(() => import('./temperature/temperature')),
+  },
+  { index: 6, label: 'Time', icon: <Watch />, screen: new ToolScreen(() => import('./time/time')) },
   {
     index: 7,
     label: 'Numeral System',
