@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppBarWidget } from '../../common_widgets/appbar';
 import { navigateTo } from '../../common_widgets/open_screen';
+import { useDatePicker } from '../../common_widgets/date_picker';
 import { showOptionDialog } from '../../common_widgets/option_dialog';
 import { useScreen, type Dispatch } from '../../common_widgets/use_screen';
 import { type Navigator, useNavigator } from '../../platform/navigator';
@@ -24,7 +25,6 @@ import {
 } from './home_loan_state';
 import { LoanDetails } from './loan_details';
 import { LoanFormField } from './loan_form_field';
-import { showFirstPaymentPicker } from './first_payment_picker';
 
 const TENURES = Array.from({ length: 30 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 
@@ -51,6 +51,7 @@ function displayDialog(navigator: Navigator, dispatch: Dispatch<HomeLoanEvent>, 
 
 export function HomeLoan() {
   const navigator = useNavigator();
+  const pickDate = useDatePicker();
   const perform = (effect: HomeLoanEffect) => {
     switch (effect.type) {
       case 'toast':
@@ -68,7 +69,7 @@ export function HomeLoan() {
     removeFocus();
     if (id === 1) displayDialog(navigator, dispatch, REPAYMENT_METHOD);
     else if (id === 2) displayDialog(navigator, dispatch, LOAN_TENURE);
-    else if (id === 3) showFirstPaymentPicker(navigator, (date) => dispatch({ type: 'pickedDate', date }));
+    else if (id === 3) pickDate(pickerOptions(), (date) => dispatch({ type: 'pickedDate', date }));
   };
 
   return (
@@ -121,6 +122,12 @@ export function HomeLoan() {
       </Box>
     </Box>
   );
+}
+
+/** Days from 1 Jan 1900 up to today, opening on today every time. */
+function pickerOptions() {
+  const now = new Date();
+  return { firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now };
 }
 
 export default HomeLoan;

@@ -6,11 +6,11 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { AppBarWidget } from '../../common_widgets/appbar';
 import { navigateTo } from '../../common_widgets/open_screen';
+import { useDatePicker } from '../../common_widgets/date_picker';
 import { showOptionDialog } from '../../common_widgets/option_dialog';
 import { useScreen } from '../../common_widgets/use_screen';
 import { useNavigator } from '../../platform/navigator';
 import { ChevronRow, PlainField, SecondaryLabel } from './personal_loan_parts';
-import { showFirstRepaymentPicker } from './first_repayment_picker';
 import {
   firstRepaymentText,
   initialPersonalLoanState,
@@ -23,6 +23,7 @@ const MONTHS = Array.from({ length: 60 }, (_, i) => ({ label: String(i + 1), val
 
 export function PersonalLoan() {
   const navigator = useNavigator();
+  const pickDate = useDatePicker();
   const perform = (effect: OpenResultEffect) => navigateTo(navigator, <ResultScreen {...effect.result} />);
   const [state, dispatch] = useScreen(reduce, () => initialPersonalLoanState(new Date()), perform);
 
@@ -35,7 +36,7 @@ export function PersonalLoan() {
     });
   const showDateDialog = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    showFirstRepaymentPicker(navigator, (date) => dispatch({ type: 'pickedDate', date }));
+    pickDate(pickerOptions(), (date) => dispatch({ type: 'pickedDate', date }));
   };
 
   return (
@@ -74,6 +75,12 @@ export function PersonalLoan() {
       </Box>
     </Box>
   );
+}
+
+/** Days from 1 Jan 1900 up to today, opening on today every time. */
+function pickerOptions() {
+  const now = new Date();
+  return { firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now };
 }
 
 export default PersonalLoan;
