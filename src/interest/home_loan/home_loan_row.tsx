@@ -27,7 +27,7 @@ export function HomeLoanRow({ label, value, callback, id }: HomeLoanRowProps) {
       <ButtonBase
         onClick={() => callback?.(id)}
         aria-label={`${label}: ${value}`}
-        sx={{ ml: 'auto', minHeight: 48, borderRadius: 1, pl: 0.5, color: grey }}
+        sx={{ ml: 'auto', minHeight: 48, borderRadius: 1, pl: 0.5, color: grey, font: 'inherit' }}
       >
         <Typography variant="row" data-value={value} sx={{ textAlign: 'right' }}>
           {value}

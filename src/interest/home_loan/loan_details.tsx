@@ -93,6 +93,7 @@ export function LoanDetails(props: LoanDetailsProps) {
             py: 1,
             borderRadius: 1,
             color: labelColor,
+            font: 'inherit',
           }}
         >
           <Typography variant="row" data-figure="title">

@@ -44,7 +44,15 @@ export const YearCard = memo(function YearCard(props: YearCardProps) {
           onTap(k);
         }
       }}
-      sx={{ bgcolor: 'tones.card', borderRadius: '8px', mx: '16px', my: 1, boxShadow: 1, cursor: 'pointer' }}
+      sx={{
+        bgcolor: 'tones.card',
+        borderRadius: '8px',
+        mx: '16px',
+        my: 1,
+        boxShadow: 1,
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 1.5 }}>
         <Typography data-figure="year" variant="row" sx={{ flex: 1 }}>

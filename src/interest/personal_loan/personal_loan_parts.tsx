@@ -42,7 +42,14 @@ export function ChevronRow({ label, value, onTap }: { label: string; value: stri
     <ButtonBase
       data-row={label}
       onClick={onTap}
-      sx={{ width: '100%', minHeight: 56, display: 'flex', justifyContent: 'space-between', gap: 2 }}
+      sx={{
+        width: '100%',
+        minHeight: 56,
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 2,
+        font: 'inherit',
+      }}
     >
       <Typography variant="row">{label}</Typography>
       <Typography variant="row" data-value={value} sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }}>
