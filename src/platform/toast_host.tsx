@@ -27,6 +27,8 @@ export function ToastHost() {
         py: 1,
         borderRadius: '20px',
         bgcolor: '#000000',
+        // A faint edge keeps the black toast visible on the dark theme's black canvas.
+        border: '1px solid rgba(255, 255, 255, 0.24)',
         color: '#FFFFFF',
         fontSize: 16,
         lineHeight: 1.4,
