@@ -18,7 +18,7 @@ import { ReviewLauncher } from '../platform/review_launcher';
 /** The converter tools by index; adding a tool is its screen on its line. */
 export const converterTools: readonly ToolEntry[] = [
   { index: 0, label: 'BMI', icon: <AvTimer /> },
-  { index: 1, label: 'Age', icon: <Cake /> },
+  { index: 1, label: 'Age', icon: <Cake />, screen: new ToolScreen(() => import('./age/age')) },
   {
     index: 2,
     label: 'Discount',
@@ -26,7 +26,7 @@ export const converterTools: readonly ToolEntry[] = [
     screen: new ToolScreen(() => import('./discount/discount')),
   },
   { index: 3, label: 'Percentage', icon: <PieChart /> },
-  { index: 4, label: 'Date', icon: <CalendarToday /> },
+  { index: 4, label: 'Date', icon: <CalendarToday />, screen: new ToolScreen(() => import('./date/date')) },
   { index: 5, label: 'Temperature', icon: <HotTub /> },
   { index: 6, label: 'Time', icon: <Watch /> },
   {
