@@ -279,7 +279,42 @@ async function keyPresses(entries, origin = ORIGIN, rate = 1) {
   return latencies;
 }
 
+// A 30-year loan: "Calculate" on the home-loan form, then the year list expanded; the longest task
+// from the tap until the cards are drawn.
+async function homeLoanSchedule() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.locator('[data-page="2"]').tap();
+  await page.locator('[data-tool="8"]').tap();
+  await page.locator('[data-field="amount"]').fill('50');
+  await page.locator('[data-field="rate"]').fill('6.5');
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.getByRole('button', { name: 'Calculate' }).tap();
+  await page.locator('[data-figure="title"]').tap();
+  await page.locator('[data-year-card="29"]').waitFor();
+  await page.waitForTimeout(500);
+  const longest = await page.evaluate(() => window.__longest);
+  await context.close();
+  return longest;
+}
+
 try {
+  const loanTask = await homeLoanSchedule();
+  report('30-year loan: Calculate, expand, long task (0: none)', loanTask, 'ms', '<= 50 ms', loanTask <= 50);
+
   const presses = {};
   const floorPresses = runs('keys') ? await keyPresses(0, FLOOR, SLOW) : [];
   for (const entries of runs('keys') ? [0, 1000, 100000] : []) {

@@ -8,6 +8,7 @@ import { AdServiceContext } from './platform/ad_service';
 import { createAdService } from './platform/ad_providers';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
+import { ToastHost } from './platform/toast_host';
 import { darkTheme, lightTheme } from './theme';
 
 export function MyApp() {
@@ -24,6 +25,7 @@ export function MyApp() {
       <CssBaseline enableColorScheme />
       <AdServiceContext.Provider value={adService}>
         <NavigatorHost home={<MyHomePage />} />
+        <ToastHost />
       </AdServiceContext.Provider>
     </ThemeProvider>
   );

@@ -18,7 +18,7 @@ import { ReviewLauncher } from '../platform/review_launcher';
 /** The converter tools by index; adding a tool is its screen on its line. */
 export const converterTools: readonly ToolEntry[] = [
   { index: 0, label: 'BMI', icon: <AvTimer /> },
-  { index: 1, label: 'Age', icon: <Cake /> },
+  { index: 1, label: 'Age', icon: <Cake />, screen: new ToolScreen(() => import('./age/age')) },
   {
     index: 2,
     label: 'Discount',
@@ -31,7 +31,7 @@ export const converterTools: readonly ToolEntry[] = [
     icon: <PieChart />,
     screen: new ToolScreen(() => import('./percentage/percentage')),
   },
-  { index: 4, label: 'Date', icon: <CalendarToday /> },
+  { index: 4, label: 'Date', icon: <CalendarToday />, screen: new ToolScreen(() => import('./date/date')) },
   {
     index: 5,
     label: 'Temperature',

@@ -11,8 +11,18 @@ import { type Navigator, useNavigator } from '../platform/navigator';
 
 /** The finance tools by index; adding a tool is its screen on its line. */
 export const financeTools: readonly ToolEntry[] = [
-  { index: 8, label: 'Home Loan', icon: <Home /> },
-  { index: 9, label: 'Personal Loan', icon: <MonetizationOn /> },
+  {
+    index: 8,
+    label: 'Home Loan',
+    icon: <Home />,
+    screen: new ToolScreen(() => import('./home_loan/home_loan')),
+  },
+  {
+    index: 9,
+    label: 'Personal Loan',
+    icon: <MonetizationOn />,
+    screen: new ToolScreen(() => import('./personal_loan/personal_loan')),
+  },
   {
     index: 10,
     label: 'Split Bill',
