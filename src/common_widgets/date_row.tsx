@@ -29,7 +29,7 @@ export function DateRowView({ label, date, isActive, onTap }: DateRowViewProps) 
         disabled={!onTap}
         aria-label={`${label}: ${text}`}
         aria-haspopup="dialog"
-        sx={{ minHeight: 48, borderRadius: 1, pl: 0.5 }}
+        sx={{ minHeight: 48, borderRadius: 1, pl: 0.5, fontFamily: 'inherit' }}
       >
         <Typography variant="row" color={color} data-value={text}>
           {text}
