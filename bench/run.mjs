@@ -312,8 +312,16 @@ async function homeLoanSchedule() {
 }
 
 try {
-  const loanTask = await homeLoanSchedule();
-  report('30-year loan: Calculate, expand, long task (0: none)', loanTask, 'ms', '<= 50 ms', loanTask <= 50);
+  if (runs('tools')) {
+    const loanTask = await homeLoanSchedule();
+    report(
+      '30-year loan: Calculate, expand, long task (0: none)',
+      loanTask,
+      'ms',
+      '<= 50 ms',
+      loanTask <= 50,
+    );
+  }
 
   const presses = {};
   const floorPresses = runs('keys') ? await keyPresses(0, FLOOR, SLOW) : [];
@@ -341,8 +349,10 @@ try {
       `     ${'95th percentile'.padEnd(50)} app ${quantile(slow, 0.95).toFixed(1).padStart(7)} ms  floor ${quantile(floorPresses, 0.95).toFixed(1).padStart(7)} ms`,
     );
   }
-  const grows = presses[100000] / Math.max(presses[0], 1);
-  report('key press, 100,000 entries against none', grows, 'x', '~1x (no growth)', grows <= 1.5);
+  if (runs('keys')) {
+    const grows = presses[100000] / Math.max(presses[0], 1);
+    report('key press, 100,000 entries against none', grows, 'x', '~1x (no growth)', grows <= 1.5);
+  }
 
   const floorLoad = runs('loads') ? await coldLoads(0, FLOOR, SLOW) : undefined;
   for (const entries of floorLoad ? [0, 100000] : []) {
