@@ -3,11 +3,11 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyHomePage } from './home_page';
 import { AdServiceContext } from './platform/ad_service';
-import { RecordingAdService } from './platform/ad_service_fake';
+import { RecordingAdService } from './test/ad_service_fake';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
 import { AppConstants } from './utils/constants';
-import { FakeFrames } from './platform/fake_frames';
+import { FakeFrames } from './test/fake_frames';
 
 // Animation frames run when the test says; the clock jumps a quarter of an animation per frame.
 let frames: FakeFrames;

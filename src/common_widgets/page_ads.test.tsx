@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MyHomePage } from '../home_page';
 import { AdServiceContext } from '../platform/ad_service';
-import { RecordingAdService, type AdKind } from '../platform/ad_service_fake';
+import { RecordingAdService, type AdKind } from '../test/ad_service_fake';
 import { NavigatorHost } from '../platform/navigator';
-import { FakeFrames } from '../platform/fake_frames';
+import { FakeFrames } from '../test/fake_frames';
 
 // Animation frames and the clock run when the test says, one 60 Hz frame at a time.
 let frames: FakeFrames;

@@ -3,7 +3,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AdServiceContext } from '../platform/ad_service';
-import { RecordingAdService } from '../platform/ad_service_fake';
+import { RecordingAdService } from '../test/ad_service_fake';
 import type { Ad } from '../platform/ad_service';
 import { settings } from '../platform/settings';
 import { ThemeProvider } from '@mui/material/styles';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PageController } from './page_controller';
 import { PageGesture } from './page_gesture';
-import { FakeFrames } from './fake_frames';
+import { FakeFrames } from '../test/fake_frames';
 
 const width = 390;
 

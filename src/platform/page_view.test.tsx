@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageController, pageCurve } from './page_controller';
 import { PageView, pagesInView } from './page_view';
-import { FakeFrames } from './fake_frames';
+import { FakeFrames } from '../test/fake_frames';
 
 let log: string[] = [];
 

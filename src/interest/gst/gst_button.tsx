@@ -1,5 +1,6 @@
 // A GST rate chip: filled and bordered in the accent colour when its rate is the selected one,
-// otherwise a hairline border without fill. The whole chip takes the tap.
+// otherwise a thin border without fill (black at 54 % in the light theme, white in the dark). The
+// whole chip takes the tap.
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { GstRate } from './gst_state';
@@ -7,7 +8,8 @@ import type { GstRate } from './gst_state';
 const Chip = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'selected' })<{
   selected: boolean;
 }>(({ theme, selected }) => {
-  const { primary, text, tones } = theme.palette;
+  const { primary, text } = theme.palette;
+  const unselected = theme.palette.mode === 'dark' ? '#FFFFFF' : 'rgba(0, 0, 0, 0.54)';
   return {
     flex: '1 1 0',
     minWidth: 48,
@@ -16,7 +18,7 @@ const Chip = styled(ButtonBase, { shouldForwardProp: (prop) => prop !== 'selecte
     fontFamily: 'inherit',
     fontSize: 16,
     fontWeight: 500,
-    border: `1px solid ${selected ? primary.main : tones.hairline}`,
+    border: `1px solid ${selected ? primary.main : unselected}`,
     backgroundColor: selected ? primary.main : 'transparent',
     color: selected ? primary.contrastText : text.primary,
   };

@@ -1,5 +1,5 @@
 // A recording AdService for tests: every call is logged in order, and tests can raise ad events.
-import type { Ad, AdListener, AdService, AdSize, AdTargeting, ShowOptions } from './ad_service';
+import type { Ad, AdListener, AdService, AdSize, AdTargeting, ShowOptions } from '../platform/ad_service';
 
 export type AdKind = 'banner' | 'interstitial';
 
