@@ -24,6 +24,8 @@ test('typed values, a unit from its dialog, the card after "GO", back to the key
   await press('1', '7', '5', 'GO');
   expect(keyboardShown()).toBe(false);
   expect(figures()).toEqual(['22.9', 'Normal']);
+  const category = container.querySelector('[data-figure="category"]') as HTMLElement;
+  expect(getComputedStyle(category).color).toBe('rgb(76, 175, 80)');
 
   // A unit choice keeps the card and its number, and the active row.
   await tapSymbol('Weight');

@@ -31,10 +31,8 @@ export function BMICard({ bmi }: { bmi: number }) {
           {numberText(bmi)}
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }} color={category.colour}>
-            BMI
-          </Typography>
-          <Typography data-figure="category" sx={{ fontSize: 14, fontWeight: 700 }} color={category.colour}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: category.colour }}>BMI</Typography>
+          <Typography data-figure="category" sx={{ fontSize: 14, fontWeight: 700, color: category.colour }}>
             {category.text}
           </Typography>
         </Box>
@@ -45,7 +43,7 @@ export function BMICard({ bmi }: { bmi: number }) {
       </Typography>
       <Box sx={{ display: 'flex' }}>
         {bmiCategories.map(({ text, colour }) => (
-          <Typography key={text} color={colour} sx={{ flex: 1, textAlign: 'center', fontSize: 14 }}>
+          <Typography key={text} sx={{ flex: 1, textAlign: 'center', fontSize: 14, color: colour }}>
             {text}
           </Typography>
         ))}
