@@ -74,12 +74,16 @@ html, body, #root { height: 100%; }
 body { overscroll-behavior: none; }
 :focus-visible:not([tabindex="-1"], input, textarea) { outline: 2px solid currentColor; outline-offset: -2px; }`;
 
+const fontStack = `'${fontFamily}', system-ui, sans-serif`;
+
+// The app's own variants name the family too: MUI gives it only to its built-in variants, and a
+// text inside a <button> would otherwise take the browser's button font.
 const typography = {
-  fontFamily: `'${fontFamily}', system-ui, sans-serif`,
+  fontFamily: fontStack,
   /** Labels and values of the tool screens' rows. */
-  row: { fontSize: 18, fontWeight: 500 },
+  row: { fontFamily: fontStack, fontSize: 18, fontWeight: 500 },
   /** The values of unit rows and the keys of the tool keyboards. */
-  value: { fontSize: 24, fontWeight: 500, lineHeight: 1.25 },
+  value: { fontFamily: fontStack, fontSize: 24, fontWeight: 500, lineHeight: 1.25 },
 } as const;
 
 declare module '@mui/material/styles' {
@@ -113,6 +117,15 @@ const components: ThemeOptions['components'] = {
   // The option dialogs and the date picker: rounded corners of 16, a bold centred title of 25.
   MuiDialog: { styleOverrides: { paper: { borderRadius: 16, minWidth: 280 } } },
   MuiDialogTitle: { styleOverrides: { root: { fontSize: 25, fontWeight: 700, textAlign: 'center' } } },
+  // Snack bars: black text on black at 12 % in the light theme, white text on 0xFF282835 in the dark.
+  MuiSnackbarContent: {
+    styleOverrides: {
+      root: ({ theme }) =>
+        theme.palette.mode === 'light'
+          ? { color: '#000000', backgroundColor: 'rgba(0, 0, 0, 0.12)' }
+          : { color: '#FFFFFF', backgroundColor: '#282835' },
+    },
+  },
 };
 
 /** The accent colour is the palette's primary, in both themes. */

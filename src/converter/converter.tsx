@@ -17,7 +17,7 @@ import { ReviewLauncher } from '../platform/review_launcher';
 
 /** The converter tools by index; adding a tool is its screen on its line. */
 export const converterTools: readonly ToolEntry[] = [
-  { index: 0, label: 'BMI', icon: <AvTimer /> },
+  { index: 0, label: 'BMI', icon: <AvTimer />, screen: new ToolScreen(() => import('./bmi/bmi')) },
   { index: 1, label: 'Age', icon: <Cake />, screen: new ToolScreen(() => import('./age/age')) },
   {
     index: 2,
