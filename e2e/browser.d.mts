@@ -1,3 +1,3 @@
 export function findChromium(): string | undefined;
 export const chromiumArgs: string[];
-export function historyStore(options?: { write?: string[] }): Promise<unknown>;
+export function historyStore(options?: { write?: string[]; legacy?: boolean }): Promise<unknown>;
