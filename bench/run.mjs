@@ -196,9 +196,13 @@ async function equalsAtSlowdown(entries, { rate = 4, presses = 10, windowMs = 20
   const boxes = {};
   for (const label of ['+', '=', '1', '2', '3', '4', '5', '6', '7', '8', '9'])
     boxes[label] = await page.locator(`button[data-key="${label}"]`).boundingBox();
+  // A tap as a finger makes it: the release comes a few frames after the press, in a task of its own.
   const press = async (label) => {
     const box = boxes[label];
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(60);
+    await page.mouse.up();
   };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
