@@ -311,6 +311,67 @@ async function homeLoanSchedule() {
   return longest;
 }
 
+// "=" with a long stored history at a 4x CPU slowdown: the longest task in the 200 ms after each "=",
+// as the 'longtask' entries report it. Saving the history must not grow with its length.
+const LONG_TASK_PROBE = () => {
+  window.__longTasks = [];
+  window.__equals = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('button[data-key="="]'))
+        window.__equals.push(event.timeStamp);
+    },
+    true,
+  );
+};
+
+async function equalsAtSlowdown(entries, { rate = 4, presses = 10, windowMs = 200 } = {}) {
+  const context = await contextWith(entries);
+  await context.addInitScript(LONG_TASK_PROBE);
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.locator('button[data-key="="]').waitFor();
+  await page.getByTestId('history-entry').first().waitFor();
+  await page.waitForTimeout(1500); // let the history load and settle
+  const boxes = {};
+  for (const label of ['+', '=', '1', '2', '3', '4', '5', '6', '7', '8', '9'])
+    boxes[label] = await page.locator(`button[data-key="${label}"]`).boundingBox();
+  // A tap as a finger makes it: the release comes a few frames after the press, in a task of its own.
+  const press = async (label) => {
+    const box = boxes[label];
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(60);
+    await page.mouse.up();
+  };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  for (let i = 0; i < presses; i++) {
+    const digit = String((i % 9) + 1);
+    for (const label of [digit, '+', digit]) await press(label);
+    await press('=');
+    await page.waitForTimeout(windowMs * 2); // the save runs after the next paint, inside the window
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { tasks, equals } = await page.evaluate(() => ({
+    tasks: window.__longTasks,
+    equals: window.__equals,
+  }));
+  await context.close();
+  // A task that began just before the event's timestamp still ran its handler.
+  return equals.map((at) =>
+    Math.max(
+      0,
+      ...tasks.filter((t) => t.start + t.duration > at && t.start < at + windowMs).map((t) => t.duration),
+    ),
+  );
+}
+
 try {
   if (runs('tools')) {
     const loanTask = await homeLoanSchedule();
@@ -352,6 +413,24 @@ try {
   if (runs('keys')) {
     const grows = presses[100000] / Math.max(presses[0], 1);
     report('key press, 100,000 entries against none', grows, 'x', '~1x (no growth)', grows <= 1.5);
+  }
+
+  if (runs('keys')) {
+    const equals = await equalsAtSlowdown(100000);
+    report(
+      'long task after "=" at 4x, 100,000, median',
+      median(equals),
+      'ms',
+      '<= 50 ms',
+      median(equals) <= 50,
+    );
+    report(
+      'long task after "=" at 4x, 100,000, max',
+      Math.max(...equals),
+      'ms',
+      '<= 50 ms',
+      Math.max(...equals) <= 50,
+    );
   }
 
   const floorLoad = runs('loads') ? await coldLoads(0, FLOOR, SLOW) : undefined;

@@ -8,4 +8,4 @@ export function launchOptions(path: string | undefined): {
   args: string[];
   env?: Record<string, string | undefined>;
 };
-export function historyStore(options?: { write?: string[] }): Promise<unknown>;
+export function historyStore(options?: { write?: string[]; legacy?: boolean }): Promise<unknown>;

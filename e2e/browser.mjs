@@ -175,9 +175,14 @@ export function launchOptions(path) {
 
 /**
  * Runs in the page (`page.evaluate(historyStore, { write })`): writes `write` as the stored history
- * when it is given, and resolves to the stored history, or undefined when there is none.
+ * when it is given, and resolves to the stored history, or undefined when there is none. The history lies
+ * in chunks of 1,000 entries under "history#chunk:<n>", with a record of its length under "history";
+ * `legacy` writes it whole under "history" instead, as an earlier version of the app did.
  */
-export function historyStore({ write } = {}) {
+export function historyStore({ write, legacy = false } = {}) {
+  const key = 'history';
+  const chunkSize = 1000;
+  const chunkKey = (index) => `${key}#chunk:${index}`;
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('vexla-calculator');
     open.onupgradeneeded = () => open.result.createObjectStore('preferences');
@@ -186,10 +191,35 @@ export function historyStore({ write } = {}) {
       const db = open.result;
       const tx = db.transaction('preferences', write ? 'readwrite' : 'readonly');
       const store = tx.objectStore('preferences');
-      const request = write ? store.put(write, 'history') : store.get('history');
+      let result;
+      let chunks;
+      if (write) {
+        store.delete(IDBKeyRange.bound(chunkKey(''), chunkKey('\uffff')));
+        if (legacy) store.put(write, key);
+        else {
+          for (let index = 0; index * chunkSize < write.length; index++)
+            store.put(write.slice(index * chunkSize, (index + 1) * chunkSize), chunkKey(index));
+          store.put({ length: write.length, chunkSize }, key);
+        }
+        result = write;
+      } else {
+        const head = store.get(key);
+        head.onsuccess = () => {
+          const value = head.result;
+          if (Array.isArray(value) || typeof value?.length !== 'number' || !(value.chunkSize > 0)) {
+            result = value;
+            return;
+          }
+          chunks = [];
+          for (let index = 0; index * value.chunkSize < value.length; index++) {
+            const request = store.get(chunkKey(index));
+            request.onsuccess = () => (chunks[index] = request.result);
+          }
+        };
+      }
       tx.oncomplete = () => {
         db.close();
-        resolve(write ? write : request.result);
+        resolve(chunks ? chunks.flat() : result);
       };
       tx.onerror = () => reject(tx.error);
     };

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, set } from 'idb-keyval';
 import { Calculator } from './calculator';
 import { HistoryHeights } from './history_window';
 import { Utils } from './utils/utils';
@@ -203,7 +203,10 @@ describe('Calculator with the real store', () => {
   const idb = () => createStore('vexla-calculator', 'preferences');
   /** Waits until the background write has reached IndexedDB, so that no test sees another's write. */
   const written = (list: string[]) =>
-    vi.waitFor(async () => expect(await get('history', idb())).toEqual(list));
+    vi.waitFor(async () => {
+      resetKeyValueStoreForTests();
+      expect((await Utils.getPreferences()).getStringList('history')).toEqual(list);
+    });
 
   test.each([
     ['a number', 42],

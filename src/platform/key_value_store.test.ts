@@ -1,5 +1,5 @@
-import { afterEach, expect, test } from 'vitest';
-import { createStore, set } from 'idb-keyval';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { clear, createStore, entries, set, setMany } from 'idb-keyval';
 import { obtainKeyValueStore, resetKeyValueStoreForTests } from './key_value_store';
 
 const raw = () => createStore('vexla-calculator', 'preferences');
@@ -8,9 +8,39 @@ async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 60));
 }
 
+/** A new run: the store is read from IndexedDB again. */
+async function reopen() {
+  resetKeyValueStoreForTests();
+  return obtainKeyValueStore();
+}
+
+/** What IndexedDB holds, by key. */
+async function stored(): Promise<Record<string, unknown>> {
+  return Object.fromEntries((await entries(raw())).map(([key, value]) => [String(key), value]));
+}
+
+const listOf = (count: number, tag = '') => Array.from({ length: count }, (_, i) => `${i}${tag}\n= ${i}\n`);
+
+/** `list` with the entry at `index` replaced by `entry`. */
+const replaced = (list: readonly string[], index: number, entry: string) =>
+  list.map((item, i) => (i === index ? entry : item));
+
+/** Watches what the store puts into IndexedDB: the keys, in order. */
+function watchPuts(): string[] {
+  const keys: string[] = [];
+  const put = IDBObjectStore.prototype.put;
+  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value, key) {
+    keys.push(String(key));
+    return put.call(this, value, key);
+  });
+  return keys;
+}
+
 afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   await settle();
-  await set('history', undefined, raw());
+  await clear(raw());
   resetKeyValueStoreForTests();
 });
 
@@ -22,8 +52,7 @@ test('a read returns the list last written in this run, before and after the dis
   expect(await obtainKeyValueStore()).toBe(store);
 
   await settle();
-  resetKeyValueStoreForTests();
-  const reopened = await obtainKeyValueStore();
+  const reopened = await reopen();
   expect(reopened).not.toBe(store);
   expect(reopened.getStringList('history')).toEqual(['a', 'b']);
 });
@@ -41,10 +70,176 @@ test.each([
   ['a text', 'not a list'],
   ['a list with a number', ['ok', 3]],
   ['an object', { 0: 'a' }],
+  ['a record of a negative length', { length: -1, chunkSize: 1000 }],
   ['nothing', undefined],
 ])('a stored value that is %s reads as no list', async (_name, value) => {
   await set('history', value, raw());
-  resetKeyValueStoreForTests();
-  const store = await obtainKeyValueStore();
+  const store = await reopen();
   expect(store.getStringList('history')).toBeUndefined();
+});
+
+describe('the chunked layout', () => {
+  test('a long list lies in chunks of 1,000 under a record of its length, and reads back whole', async () => {
+    const store = await obtainKeyValueStore();
+    const list = listOf(2500);
+    store.setStringList('history', list);
+    await settle();
+    const disk = await stored();
+    expect(Object.keys(disk).sort()).toEqual([
+      'history',
+      'history#chunk:0',
+      'history#chunk:1',
+      'history#chunk:2',
+    ]);
+    expect(disk.history).toEqual({ length: 2500, chunkSize: 1000 });
+    expect(disk['history#chunk:2']).toEqual(list.slice(2000));
+    expect((await reopen()).getStringList('history')).toEqual(list);
+  });
+
+  test.each([
+    ['an entry appended', (list: string[]) => [...list, 'new'], ['history#chunk:2', 'history']],
+    [
+      'entries that fill a chunk and start the next',
+      (list: string[]) => [...list, ...listOf(600, 'n')],
+      ['history#chunk:2', 'history#chunk:3', 'history'],
+    ],
+    [
+      'an entry changed in the middle',
+      (list: string[]) => replaced(list, 1200, 'changed'),
+      ['history#chunk:1', 'history#chunk:2', 'history'],
+    ],
+    ['a list cut short', (list: string[]) => list.slice(0, 700), ['history#chunk:0', 'history']],
+    ['the same list again', (list: string[]) => [...list], []],
+  ])('%s writes the chunks from the first one changed', async (_name, change, written) => {
+    const list = listOf(2500);
+    (await obtainKeyValueStore()).setStringList('history', list);
+    await settle();
+    const store = await reopen();
+    const puts = watchPuts();
+    const next = change(list);
+    store.setStringList('history', next);
+    await settle();
+    expect(puts).toEqual(written);
+    expect((await reopen()).getStringList('history')).toEqual(next);
+    // No chunk outlives the list's end.
+    const chunks = Object.keys(await stored()).filter((key) => key.includes('#chunk:'));
+    expect(chunks).toHaveLength(Math.ceil(next.length / 1000));
+  });
+
+  test('several saves in a row are written once, after the next paint', async () => {
+    const store = await obtainKeyValueStore();
+    const puts = watchPuts();
+    store.setStringList('history', ['a']);
+    store.setStringList('history', ['a', 'b']);
+    store.setStringList('history', ['a', 'b', 'c']);
+    expect(puts).toEqual([]);
+    await settle();
+    expect(puts).toEqual(['history#chunk:0', 'history']);
+    expect((await stored())['history#chunk:0']).toEqual(['a', 'b', 'c']);
+  });
+
+  test('leaving the page writes what is pending without waiting for a paint', async () => {
+    // A page being hidden paints no more frames.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const store = await obtainKeyValueStore();
+    const puts = watchPuts();
+    store.setStringList('history', ['a']);
+    await settle();
+    expect(puts).toEqual([]);
+    dispatchEvent(new Event('pagehide'));
+    await settle();
+    expect(puts).toEqual(['history#chunk:0', 'history']);
+  });
+
+  test('a list stored whole by the earlier layout is read, and moves into chunks on its first save', async () => {
+    const list = listOf(1500);
+    await set('history', list, raw());
+    const store = await reopen();
+    expect(store.getStringList('history')).toEqual(list);
+    store.setStringList('history', [...list, 'new']);
+    await settle();
+    const disk = await stored();
+    expect(disk.history).toEqual({ length: 1501, chunkSize: 1000 });
+    expect(disk['history#chunk:1']).toEqual([...list.slice(1000), 'new']);
+    expect((await reopen()).getStringList('history')).toEqual([...list, 'new']);
+  });
+
+  test.each([
+    ['holds a number', [1, 2]],
+    ['is missing', undefined],
+    ['is of the wrong length', ['a']],
+  ])('a chunk that %s is left out; the next save rewrites the list from it', async (_name, chunk) => {
+    const list = listOf(2500);
+    await setMany(
+      [
+        ['history', { length: 2500, chunkSize: 1000 }],
+        ['history#chunk:0', list.slice(0, 1000)],
+        ['history#chunk:1', chunk],
+        ['history#chunk:2', list.slice(2000)],
+        // A chunk past the list's end, left behind by some other writer.
+        ['history#chunk:7', ['stray']],
+      ],
+      raw(),
+    );
+    const store = await reopen();
+    const read = [...list.slice(0, 1000), ...list.slice(2000)];
+    expect(store.getStringList('history')).toEqual(read);
+    const puts = watchPuts();
+    store.setStringList('history', [...read, 'new']);
+    await settle();
+    expect(puts).toEqual(['history#chunk:1', 'history']);
+    expect((await reopen()).getStringList('history')).toEqual([...read, 'new']);
+    expect(Object.keys(await stored())).not.toContain('history#chunk:7');
+  });
+
+  test('a write that fails leaves the stored list as it was, and the next one writes what it missed', async () => {
+    const list = listOf(1500);
+    (await obtainKeyValueStore()).setStringList('history', list);
+    await settle();
+    const store = await reopen();
+    const put = IDBObjectStore.prototype.put;
+    const failing = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      value,
+      key,
+    ) {
+      if (key === 'history') throw new DOMException('full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    });
+    store.setStringList('history', [...list, ...listOf(600, 'a')]);
+    await settle();
+    expect((await stored()).history).toEqual({ length: 1500, chunkSize: 1000 });
+    expect((await stored())['history#chunk:1']).toEqual(list.slice(1000));
+
+    failing.mockRestore();
+    const next = [...list, ...listOf(600, 'a'), 'b'];
+    store.setStringList('history', next);
+    await settle();
+    expect((await reopen()).getStringList('history')).toEqual(next);
+  });
+});
+
+test('a write begun while an earlier one is under way holds, whether or not the earlier one fails', async () => {
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+  const list = listOf(1500);
+  (await obtainKeyValueStore()).setStringList('history', list);
+  dispatchEvent(new Event('pagehide'));
+  await settle();
+  const store = await reopen();
+  const put = IDBObjectStore.prototype.put;
+  let fail = true;
+  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value, key) {
+    if (fail && key === 'history#chunk:0') {
+      fail = false;
+      throw new DOMException('full', 'QuotaExceededError');
+    }
+    return put.call(this, value, key);
+  });
+  const changed = replaced(list, 200, 'changed');
+  store.setStringList('history', changed);
+  dispatchEvent(new Event('pagehide'));
+  store.setStringList('history', [...changed, 'new']);
+  dispatchEvent(new Event('pagehide'));
+  await settle();
+  expect((await reopen()).getStringList('history')).toEqual([...changed, 'new']);
 });
