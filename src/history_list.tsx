@@ -29,6 +29,11 @@ function sameWindow(a: HistoryWindow, b: HistoryWindow): boolean {
   return a.first === b.first && a.end === b.end;
 }
 
+/** An entry as shown: a stored "null" result reads as the result line does. The stored text stays as it is. */
+export function shownEntry(entry: string): string {
+  return entry.replace(/\n= null\n$/, '\n= Cannot divide by zero\n');
+}
+
 export const HistoryList = memo(function HistoryList({ history, onRestore, scroller }: HistoryListProps) {
   const dark = useTheme().palette.mode === 'dark';
   const [heights] = useState(() => new HistoryHeights(entryEstimate(FALLBACK_WIDTH, FONT_SIZE, LINE_HEIGHT)));
@@ -125,7 +130,7 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
           '&::after': { content: '"\\A"' },
         }}
       >
-        {entry}
+        {shownEntry(entry)}
       </ButtonBase>,
     );
   }

@@ -66,7 +66,7 @@ export function MyHomePage() {
             sx={{
               width: 48,
               height: 48,
-              color: currentPage === page ? AppConstants.primaryColor : 'action.active',
+              color: currentPage === page ? 'primary.main' : 'action.active',
             }}
           >
             {icon}
