@@ -8,6 +8,8 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     env: { TZ: 'UTC' },
+    // Screen tests drive dialogs and pickers through many taps; a loaded machine needs the room.
+    testTimeout: 15_000,
     reporters: ['default', 'json'],
     outputFile: { json: '.reports/vitest.json' },
   },

@@ -2,7 +2,7 @@
 // key's label to its owner.
 import Box from '@mui/material/Box';
 import { Key } from './key';
-import { keyboardDigitRows, type KeyboardKey } from './keyboard_keys';
+import { keyboardDigitRows, type KeyboardKey } from '../utils/keyboard_keys';
 
 export interface KeyboardWidgetProps {
   keyboardCallback: (label: KeyboardKey) => void;

@@ -1,7 +1,7 @@
 // Steps of the converter screens with two unit rows, written short in test tables: a key label,
 // "@top" / "@bottom" for a tap on that row's value, "top=2" / "bottom=0" for choosing the unit of
 // that code in the row's dialog.
-import type { KeyboardKey } from '../common_widgets/keyboard_keys';
+import type { KeyboardKey } from '../utils/keyboard_keys';
 import type { UnitRowName } from '../utils/unit_pair';
 
 export type UnitPairStep = KeyboardKey | `@${UnitRowName}` | `${UnitRowName}=${number}`;

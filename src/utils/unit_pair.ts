@@ -1,9 +1,16 @@
 // Two unit rows, top and bottom, of which the active one receives the keys: the editing rules they
 // share, the choice of a row's unit, and the recomputation of the other row from the active one.
 import { editField, type FieldRules } from './field_input';
+import type { KeyEvent } from './keyboard_keys';
 import { unitOfCode, type UnitTable } from './unit_table';
 
 export type UnitRowName = 'top' | 'bottom';
+
+/** What a unit-pair screen's reducer takes: a key, a tap on a row's value, a unit chosen for a row. */
+export type UnitPairEvent =
+  | KeyEvent
+  | { type: 'selectRow'; row: UnitRowName }
+  | { type: 'selectedOption'; code: number; row: UnitRowName };
 
 export interface UnitPairState<N extends string = string> {
   /** The row that receives the keys. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import { keyboardKeys } from '../../common_widgets/keyboard_keys';
-import type { KeyboardKey } from '../../common_widgets/keyboard_keys';
+import { keyboardKeys } from '../../utils/keyboard_keys';
+import type { KeyboardKey } from '../../utils/keyboard_keys';
 import { runEvents } from '../../test/screen_driver';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {

@@ -1,7 +1,7 @@
 // The BMI screen's state and key rules: a weight and a height typed key by key, each in a unit of
 // its own; only "GO" computes the index, which replaces the keyboard with the result card or is
 // refused with a snack bar.
-import type { KeyEvent, KeyboardKey } from '../../common_widgets/keyboard_keys';
+import type { KeyEvent, KeyboardKey } from '../../utils/keyboard_keys';
 import { backspace, typeDigit, typePoint, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {

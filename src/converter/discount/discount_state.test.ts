@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { KeyboardKey } from '../../common_widgets/keyboard_keys';
+import type { KeyboardKey } from '../../utils/keyboard_keys';
 import { runEvents } from '../../test/screen_driver';
 import { initialDiscountState, reduce, type DiscountEvent } from './discount_state';
 

@@ -1,6 +1,6 @@
 // The discount screen's state and key rules. Inputs are edited key by key as texts and parsed
 // whenever the results are computed.
-import type { KeyEvent } from '../../common_widgets/keyboard_keys';
+import type { KeyEvent } from '../../utils/keyboard_keys';
 import { editField, isDigitKey, takesDigit, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';

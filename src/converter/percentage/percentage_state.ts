@@ -1,6 +1,6 @@
 // The percentage screen's state and key rules: a percentage and a total typed key by key, and their
 // result, recomputed after every key whatever the key did.
-import type { KeyEvent } from '../../common_widgets/keyboard_keys';
+import type { KeyEvent } from '../../utils/keyboard_keys';
 import { editField, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';

@@ -1,6 +1,6 @@
 // The temperature screen's state and key rules: two unit rows over Celsius, Fahrenheit and Kelvin;
 // after every key and every unit choice the other row is recomputed from the active one.
-import type { KeyEvent } from '../../common_widgets/keyboard_keys';
+import type { KeyEvent } from '../../utils/keyboard_keys';
 import { numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
@@ -8,6 +8,7 @@ import {
   editActiveText,
   recomputeOther,
   selectUnit,
+  type UnitPairEvent,
   type UnitPairState,
   type UnitRowName,
 } from '../../utils/unit_pair';
@@ -23,10 +24,7 @@ export const temperatureUnits: UnitTable<TemperatureUnit> = [
 
 export type TemperatureState = UnitPairState<TemperatureUnit>;
 
-export type TemperatureEvent =
-  | KeyEvent
-  | { type: 'selectRow'; row: UnitRowName }
-  | { type: 'selectedOption'; code: number; row: UnitRowName };
+export type TemperatureEvent = UnitPairEvent;
 
 /** 0 °C over 32 °F, as given: nothing is computed at the start. */
 export const initialTemperatureState: TemperatureState = {

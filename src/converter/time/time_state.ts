@@ -1,12 +1,13 @@
 // The time-unit screen's state and key rules: two unit rows over seven units from year to
 // millisecond; after every key and every unit choice the other row is recomputed from the active one.
-import type { KeyEvent } from '../../common_widgets/keyboard_keys';
+import type { KeyEvent } from '../../utils/keyboard_keys';
 import { numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
   editActiveText,
   recomputeOther,
   selectUnit,
+  type UnitPairEvent,
   type UnitPairState,
   type UnitRowName,
 } from '../../utils/unit_pair';
@@ -26,10 +27,7 @@ export const timeUnits: UnitTable<TimeUnit> = [
 
 export type TimeWidgetState = UnitPairState<TimeUnit>;
 
-export type TimeWidgetEvent =
-  | KeyEvent
-  | { type: 'selectRow'; row: UnitRowName }
-  | { type: 'selectedOption'; code: number; row: UnitRowName };
+export type TimeWidgetEvent = UnitPairEvent;
 
 /** 0 years over 0 minutes, as given: nothing is converted at the start. */
 export const initialTimeWidgetState: TimeWidgetState = {

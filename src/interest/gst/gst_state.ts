@@ -1,6 +1,6 @@
 // The GST screen's state: a price typed key by key, a tax rate chosen from five, and the price
 // with the tax and half the tax, recomputed after every key and every rate tap.
-import type { KeyboardKey, KeyEvent } from '../../common_widgets/keyboard_keys';
+import type { KeyboardKey, KeyEvent } from '../../utils/keyboard_keys';
 import { editField } from '../../utils/field_input';
 import { fixedText, numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';

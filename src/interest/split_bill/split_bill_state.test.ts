@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { keyboardKeys, type KeyboardKey } from '../../common_widgets/keyboard_keys';
+import { keyboardKeys, type KeyboardKey } from '../../utils/keyboard_keys';
 import { parseNumber } from '../../utils/number_text';
 import { runEvents } from '../../test/screen_driver';
 import { initialSplitBillState, reduce, type SplitBillEvent } from './split_bill_state';

@@ -1,6 +1,6 @@
 // The split-bill screen's state: the bill amount and the head count typed key by key, one row at
 // a time, and the amount per person after every key.
-import type { KeyboardKey, KeyEvent } from '../../common_widgets/keyboard_keys';
+import type { KeyboardKey, KeyEvent } from '../../utils/keyboard_keys';
 import { editField } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import { outcome, type Outcome } from '../../utils/screen_reducer';
