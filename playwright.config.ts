@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './e2e/browser.mjs';
+import { findSystemChromium, launchOptions } from './e2e/browser.mjs';
 
-// e2e/run.mjs sets CHROMIUM_PATH to the Chromium it found.
-const chromium = process.env.CHROMIUM_PATH ?? findChromium();
+// e2e/run.mjs sets CHROMIUM_PATH to the Chromium it found (unpacking the packaged one takes a wait,
+// which a config can't); a bare `playwright test` falls back to the system's.
+const chromium = process.env.CHROMIUM_PATH ?? findSystemChromium();
 const port = Number(process.env.E2E_PORT ?? 4181);
 // A separate build folder lets several builds be tested side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -20,10 +21,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
-    launchOptions: {
-      executablePath: chromium,
-      args: chromiumArgs,
-    },
+    launchOptions: launchOptions(chromium),
     serviceWorkers: 'block',
   },
   projects: [

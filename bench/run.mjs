@@ -4,24 +4,47 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createServer } from 'node:http';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium, historyStore } from '../e2e/browser.mjs';
+import { describeChromium, findChromium, historyStore, launchOptions } from '../e2e/browser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4187);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 60);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH.');
+let chromiumFound;
+try {
+  chromiumFound = await findChromium();
+} catch (error) {
+  console.error(error.message);
   process.exit(1);
 }
+console.log(describeChromium(chromiumFound));
+
+const FLOOR_PORT = PORT + 1;
+const FLOOR = `http://127.0.0.1:${FLOOR_PORT}`;
+const SLOW = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// BENCH_ONLY=keys|loads|tools runs one group of figures, for a quick look while profiling.
+const ONLY = process.env.BENCH_ONLY;
+const runs = (group) => ONLY === undefined || ONLY === group;
 
 const rows = [];
 function report(name, value, unit, budget, ok) {
   rows.push({ name, value, unit, budget, ok });
   console.log(
-    `${ok ? 'ok  ' : 'MISS'} ${name.padEnd(46)} ${value.toFixed(1).padStart(9)} ${unit.padEnd(3)} budget ${budget}`,
+    `${ok ? 'ok  ' : 'over'} ${name.padEnd(50)} ${value.toFixed(1).padStart(9)} ${unit.padEnd(3)} budget ${budget}`,
+  );
+}
+
+/** A figure beside the floor's: the ratio is what the budget holds, since absolute times drift. */
+function compare(name, app, floor, maxRatio) {
+  const ratio = app / floor;
+  rows.push({ name, value: ratio, unit: 'x', budget: `<= ${maxRatio}x`, ok: ratio <= maxRatio });
+  console.log(
+    `${ratio <= maxRatio ? 'ok  ' : 'over'} ${name.padEnd(50)} app ${app.toFixed(1).padStart(7)} ms  floor ${floor
+      .toFixed(1)
+      .padStart(7)} ms  ratio ${ratio.toFixed(2)} (budget <= ${maxRatio})`,
   );
 }
 
@@ -61,6 +84,14 @@ const stopServer = () => {
   }
 };
 process.on('exit', stopServer);
+
+// The floor: a plain HTML/JS keypad of the same layout, served beside the app.
+const floorPage = readFileSync(new URL('./floor/index.html', import.meta.url));
+const floorServer = createServer((_request, response) => {
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(floorPage);
+}).listen(FLOOR_PORT, '127.0.0.1');
+process.on('exit', () => floorServer.close());
 for (let i = 0; ; i++) {
   try {
     if ((await fetch(ORIGIN)).ok) break;
@@ -70,10 +101,7 @@ for (let i = 0; ; i++) {
   await new Promise((r) => setTimeout(r, 100));
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: chromiumArgs,
-});
+const browser = await chromium.launch(launchOptions(chromiumFound.path));
 
 function historyOf(count) {
   const list = [];
@@ -81,7 +109,12 @@ function historyOf(count) {
   return list;
 }
 
-async function contextWith(entries) {
+async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function contextWith(entries, origin = ORIGIN) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -89,11 +122,90 @@ async function contextWith(entries) {
     isMobile: true,
     serviceWorkers: 'block',
   });
+  if (origin === ORIGIN) {
+    const page = await context.newPage();
+    await page.goto(ORIGIN);
+    await page.evaluate(historyStore, { write: historyOf(entries) });
+    await page.close();
+  }
+  return context;
+}
+
+// The first effective tap: from navigation start a timer taps "7" every 16 ms; the first change of the
+// display counts, so a key drawn but not yet wired does not.
+const TAP_PROBE = () => {
+  window.__firstEffect = undefined;
+  const timer = setInterval(() => {
+    const shown = document.querySelector('[data-testid="expression"]');
+    if (shown && shown.textContent !== '0' && shown.textContent !== '') {
+      window.__firstEffect = performance.now();
+      clearInterval(timer);
+      return;
+    }
+    document.querySelector('button[data-key="7"]')?.click();
+  }, 16);
+};
+
+/** First contentful paint and first effective tap, medians over cold loads at the CPU slowdown. */
+async function coldLoads(entries, origin, rate) {
+  const context = await contextWith(entries, origin);
+  await context.addInitScript(TAP_PROBE);
+  const paints = [];
+  const taps = [];
+  for (let i = 0; i < LOADS; i++) {
+    const page = await context.newPage();
+    await throttle(page, rate);
+    await page.goto(origin);
+    await page.waitForFunction(() => window.__firstEffect !== undefined, null, { timeout: 30_000 });
+    const { paint, tap } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      tap: window.__firstEffect,
+    }));
+    paints.push(paint);
+    taps.push(tap);
+    await page.close();
+  }
+  await context.close();
+  return { paint: median(paints), tap: median(taps) };
+}
+
+/** A tap on a tool tile, once the page has preloaded its tools, to the tool's first key painted. */
+async function toolOpen() {
+  const context = await contextWith(0);
   const page = await context.newPage();
   await page.goto(ORIGIN);
-  await page.evaluate(historyStore, { write: historyOf(entries) });
-  await page.close();
-  return context;
+  await page.locator('[data-page="1"]').tap();
+  await page.locator('[data-tool="2"]').waitFor();
+  await page.waitForTimeout(1500); // the page preloads its tools' code while idle
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    const box = await page.locator('[data-tool="2"]').boundingBox();
+    const done = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let start;
+          document.addEventListener('pointerup', (event) => (start = event.timeStamp), {
+            capture: true,
+            once: true,
+          });
+          const check = () => {
+            const key = document.querySelector('[data-route="page"] button[data-key="7"]');
+            if (start !== undefined && key) {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - start);
+              requestAnimationFrame(() => channel.port2.postMessage(0));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    times.push(await done);
+    await page.goBack();
+    await page.locator('[data-route="page"]').waitFor({ state: 'detached' });
+  }
+  await context.close();
+  return median(times);
 }
 
 // Start-up: first paint, and the first moment a key is on screen and enabled.
@@ -145,11 +257,12 @@ const PRESS_PROBE = () => {
   );
 };
 
-async function keyPresses(entries) {
-  const context = await contextWith(entries);
+async function keyPresses(entries, origin = ORIGIN, rate = 1) {
+  const context = await contextWith(entries, origin);
   await context.addInitScript(PRESS_PROBE);
   const page = await context.newPage();
-  await page.goto(ORIGIN);
+  await page.goto(origin);
+  if (rate !== 1) await throttle(page, rate);
   await page.locator('button[data-key="7"]').waitFor();
   await page.waitForTimeout(entries > 0 ? 1500 : 300); // let the history load and settle
   const sequence = ['1', '2', '+', '3', 'x', '4', '<', '5', '=', 'C', '9', '/', '8', '%'];
@@ -164,6 +277,38 @@ async function keyPresses(entries) {
   const latencies = await page.evaluate(() => window.__latencies);
   await context.close();
   return latencies;
+}
+
+// A 30-year loan: "Calculate" on the home-loan form, then the year list expanded; the longest task
+// from the tap until the cards are drawn.
+async function homeLoanSchedule() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.locator('[data-page="2"]').tap();
+  await page.locator('[data-tool="8"]').tap();
+  await page.locator('[data-field="amount"]').fill('50');
+  await page.locator('[data-field="rate"]').fill('6.5');
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.getByRole('button', { name: 'Calculate' }).tap();
+  await page.locator('[data-figure="title"]').tap();
+  await page.locator('[data-year-card="29"]').waitFor();
+  await page.waitForTimeout(500);
+  const longest = await page.evaluate(() => window.__longest);
+  await context.close();
+  return longest;
 }
 
 // "=" with a long stored history at a 4x CPU slowdown: the longest task in the 200 ms after each "=",
@@ -228,8 +373,20 @@ async function equalsAtSlowdown(entries, { rate = 4, presses = 10, windowMs = 20
 }
 
 try {
+  if (runs('tools')) {
+    const loanTask = await homeLoanSchedule();
+    report(
+      '30-year loan: Calculate, expand, long task (0: none)',
+      loanTask,
+      'ms',
+      '<= 50 ms',
+      loanTask <= 50,
+    );
+  }
+
   const presses = {};
-  for (const entries of [0, 1000, 100000]) {
+  const floorPresses = runs('keys') ? await keyPresses(0, FLOOR, SLOW) : [];
+  for (const entries of runs('keys') ? [0, 1000, 100000] : []) {
     const latencies = await keyPresses(entries);
     presses[entries] = median(latencies);
     report(
@@ -240,54 +397,73 @@ try {
       median(latencies) <= 16.7,
     );
     console.log(
-      `     ${'95th percentile'.padEnd(46)} ${quantile(latencies, 0.95).toFixed(1).padStart(9)} ms`,
+      `     ${'95th percentile'.padEnd(50)} ${quantile(latencies, 0.95).toFixed(1).padStart(9)} ms`,
+    );
+    const slow = await keyPresses(entries, ORIGIN, SLOW);
+    compare(
+      `key press to paint at ${SLOW}x, median, ${entries} entries`,
+      median(slow),
+      median(floorPresses),
+      1.5,
+    );
+    console.log(
+      `     ${'95th percentile'.padEnd(50)} app ${quantile(slow, 0.95).toFixed(1).padStart(7)} ms  floor ${quantile(floorPresses, 0.95).toFixed(1).padStart(7)} ms`,
     );
   }
-  const grows = presses[100000] / Math.max(presses[0], 1);
-  report('key press, 100,000 entries against none', grows, 'x', '~1x (no growth)', grows <= 1.5);
+  if (runs('keys')) {
+    const grows = presses[100000] / Math.max(presses[0], 1);
+    report('key press, 100,000 entries against none', grows, 'x', '~1x (no growth)', grows <= 1.5);
+  }
 
-  // The same taps with no history show what the page's own work costs at this speed.
-  const bare = await equalsAtSlowdown(0);
-  report('long task after "=" at 4x, no entries, max', Math.max(...bare), 'ms', 'reference', true);
-  const equals = await equalsAtSlowdown(100000);
-  report(
-    'long task after "=" at 4x, 100,000, median',
-    median(equals),
-    'ms',
-    '<= 50 ms',
-    median(equals) <= 50,
-  );
-  report(
-    'long task after "=" at 4x, 100,000, max',
-    Math.max(...equals),
-    'ms',
-    '<= 50 ms',
-    Math.max(...equals) <= 50,
-  );
+  if (runs('keys')) {
+    // The same taps with no history show what the page's own work costs at this speed.
+    const bare = await equalsAtSlowdown(0);
+    report('long task after "=" at 4x, no entries, max', Math.max(...bare), 'ms', 'reference', true);
+    const equals = await equalsAtSlowdown(100000);
+    report(
+      'long task after "=" at 4x, 100,000, median',
+      median(equals),
+      'ms',
+      '<= 50 ms',
+      median(equals) <= 50,
+    );
+    report(
+      'long task after "=" at 4x, 100,000, max',
+      Math.max(...equals),
+      'ms',
+      '<= 50 ms',
+      Math.max(...equals) <= 50,
+    );
+  }
 
-  const empty = await startUp(0);
-  const full = await startUp(100000);
-  report('start-up to first paint, 0 entries', empty.paint, 'ms', 'reference', true);
-  report(
-    'start-up to first paint, 100,000 entries',
-    full.paint,
-    'ms',
-    '<= 1.5x of 0 entries',
-    full.paint <= 1.5 * empty.paint,
-  );
-  report('start-up to first tappable key, 0 entries', empty.key, 'ms', 'reference', true);
-  report(
-    'start-up to first tappable key, 100,000 entries',
-    full.key,
-    'ms',
-    '<= 1.5x of 0 entries',
-    full.key <= 1.5 * empty.key,
-  );
+  const floorLoad = runs('loads') ? await coldLoads(0, FLOOR, SLOW) : undefined;
+  for (const entries of floorLoad ? [0, 100000] : []) {
+    const load = await coldLoads(entries, ORIGIN, SLOW);
+    compare(`first contentful paint at ${SLOW}x, ${entries} entries`, load.paint, floorLoad.paint, 2);
+    compare(`first effective tap at ${SLOW}x, ${entries} entries`, load.tap, floorLoad.tap, 2);
+  }
+
+  if (runs('loads')) {
+    const empty = await startUp(0);
+    const full = await startUp(100000);
+    report('start-up to first tappable key, 0 entries', empty.key, 'ms', 'reference', true);
+    report(
+      'start-up to first tappable key, 100,000 entries',
+      full.key,
+      'ms',
+      '<= 1.5x of 0 entries',
+      full.key <= 1.5 * empty.key,
+    );
+  }
+  if (runs('tools')) {
+    const open = await toolOpen();
+    report('tool tile tap to its first key painted (preloaded)', open, 'ms', '<= 100 ms', open <= 100);
+  }
 } finally {
   await browser.close();
   stopServer();
 }
 
 const missed = rows.filter((row) => !row.ok);
-console.log(missed.length === 0 ? 'all budgets met' : `${missed.length} budget(s) missed`);
+console.log(missed.length === 0 ? 'all budgets met' : `${missed.length} budget(s) over`);
 process.exit(missed.length === 0 ? 0 : 1);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openConverter, showPage } from './navigation';
+import { openConverter, openFinance, showPage } from './navigation';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
 
@@ -29,10 +29,15 @@ const screens = [
     name: 'discount screen',
     open: (page: Page) => openConverter(page, 2, 'Discount'),
   },
+  { name: 'percentage screen', open: (page: Page) => openConverter(page, 3, 'Percentage') },
+  { name: 'temperature screen', open: (page: Page) => openConverter(page, 5, 'Temperature') },
+  { name: 'time screen', open: (page: Page) => openConverter(page, 6, 'Time') },
   {
     name: 'numeral-system screen',
     open: (page: Page) => openConverter(page, 7, 'Numeral System'),
   },
+  { name: 'split-bill screen', open: (page: Page) => openFinance(page, 10, 'Split Bill') },
+  { name: 'GST screen', open: (page: Page) => openFinance(page, 11, 'GST') },
 ];
 
 for (const screen of screens)
@@ -76,4 +81,39 @@ test('the control that has the keyboard focus shows a ring @dark', async ({ page
     await expect(control).toBeFocused();
     expect(await ring(), key).toEqual({ style: 'solid', width: '2px' });
   }
+});
+
+// What a screen reader hears for each key: a word, never the glyph on it.
+const spoken: Record<string, string> = {
+  C: 'clear',
+  AC: 'all clear',
+  '<': 'backspace',
+  '%': 'percent',
+  '/': 'divide',
+  x: 'multiply',
+  '-': 'minus',
+  '+': 'plus',
+  '=': 'equals',
+  '.': 'decimal point',
+  '00': 'double zero',
+  GO: 'go',
+  '+/-': 'change sign',
+};
+
+test('every key is named by a spoken word, and the result and history are announced', async ({ page }) => {
+  await page.goto('/');
+  const names = () =>
+    page.$$eval('button[data-key]:not([data-key=""])', (keys) =>
+      keys.map((key) => [key.getAttribute('data-key') ?? '', key.getAttribute('aria-label') ?? '']),
+    );
+  const expected = (label: string) => spoken[label] ?? label;
+  for (const [label = '', name] of await names()) expect(name, `key ${label}`).toBe(expected(label));
+  await expect(page.getByRole('region', { name: 'History' })).toBeVisible();
+  await page.locator('[data-key="7"]').tap();
+  await expect(page.getByTestId('result')).toHaveAttribute('aria-live', 'polite');
+
+  await openConverter(page, 2, 'Discount');
+  const toolKeys = await names();
+  expect(toolKeys.map(([label]) => label)).toContain('AC');
+  for (const [label = '', name] of toolKeys) expect(name, `key ${label}`).toBe(expected(label));
 });

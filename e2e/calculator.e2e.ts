@@ -37,7 +37,7 @@ test('a calculation typed with taps @dark', async ({ page }, testInfo) => {
   if (!nine) throw new Error('no key 9');
   await page.touchscreen.tap(nine.x + 4, nine.y + 4);
   await expect(expression(page)).toHaveText('12+7x39');
-  await page.getByRole('button', { name: 'Backspace' }).tap();
+  await page.getByRole('button', { name: 'backspace' }).tap();
 
   await tap(page, ['=']);
   await expect(entries(page)).toHaveText(['12+7x3\n= 33\n']);

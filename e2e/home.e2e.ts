@@ -108,7 +108,8 @@ test('the theme follows the colour scheme, also when it changes while the app ru
 
   await expect.poll(look).toMatchObject(scheme === 'dark' ? dark : light);
   expect((await look()).font).toMatch(/^"?HKGrotesk"?/);
-  expect(await page.evaluate(() => document.fonts.check('16px HKGrotesk'))).toBe(true);
+  // The shipped font loads after the first render; it must load, not fall back.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px HKGrotesk'))).toBe(true);
   for (const key of ['7', '+', '5']) await page.locator(`[data-key="${key}"]`).tap();
   await expect(page.getByTestId('expression')).toHaveText('7+5');
 

@@ -15,3 +15,11 @@ export async function openConverter(page: Page, tool: number, title: string): Pr
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
 }
+
+/** Opens a finance tool from its tile and waits until its screen has slid fully in. */
+export async function openFinance(page: Page, tool: number, title: string): Promise<void> {
+  await showPage(page, 2, '[data-tool="8"]');
+  await page.locator(`[data-tool="${tool}"]`).tap();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
+}

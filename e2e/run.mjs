@@ -1,18 +1,18 @@
-// Runs the browser tests in the system's Chromium; fails loudly where none is installed.
+// Runs the browser tests in the Chromium that findChromium picks, and says which one it is.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './browser.mjs';
+import { describeChromium, findChromium } from './browser.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'No Chromium found for the browser tests.\n' +
-      'Install one (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
+let chromium;
+try {
+  chromium = await findChromium();
+} catch (error) {
+  console.error(error.message);
   process.exit(1);
 }
+console.log(describeChromium(chromium));
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium.path },
 });
 process.exit(result.status ?? 1);

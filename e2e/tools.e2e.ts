@@ -36,6 +36,12 @@ test('the discount tool opens from its tile, computes, and back returns to the c
     .locator('[data-key]')
     .evaluateAll((keys) => keys.map((k) => k.getBoundingClientRect()).map((r) => [r.width, r.height])))
     expect(Math.min(...box)).toBeGreaterThanOrEqual(48);
+  // The operation column ends at the rows' 20 px inset and starts level with the digit grid.
+  const ac = await page.locator('[data-key="AC"]').boundingBox();
+  const seven = await page.locator('[data-key="7"]').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(Math.round(width - ((ac?.x ?? 0) + (ac?.width ?? 0)))).toBe(20);
+  expect(Math.round(ac?.y ?? 0)).toBe(Math.round(seven?.y ?? -1));
   await page.screenshot({ path: `${shots}/e2e-discount-${theme}.png`, animations: 'disabled' });
 
   await page.goBack();

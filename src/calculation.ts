@@ -4,13 +4,49 @@
 // `undefined` stands for "no value": a quotient met a zero divisor. It travels up through the sum,
 // difference and product that hold the quotient, so the whole expression reads "null".
 import { numberText, parseNumber } from './utils/number_text';
+import { log } from './utils/logger';
 
 type Value = number | undefined;
+
+/**
+ * True when the character at `index` is an operator: a "+" or "-" right after an "e" that follows a
+ * digit or a point is the sign of a number's exponent (1e-7, 9.9e+21), never an operator.
+ */
+export function isOperatorAt(text: string, index: number): boolean {
+  const char = text.charAt(index);
+  if (char === 'x' || char === '/') return true;
+  if (char !== '+' && char !== '-') return false;
+  return !(text.charAt(index - 1) === 'e' && /[0-9.]/.test(text.charAt(index - 2)));
+}
+
+/** The index of the last operator in `text`, or -1. */
+export function lastOperatorIndex(text: string): number {
+  for (let i = text.length - 1; i >= 0; i--) if (isOperatorAt(text, i)) return i;
+  return -1;
+}
+
+/** Splits `text` at every `operator` that is one (exponent signs stay inside their numbers). */
+function split(text: string, operator: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (text.charAt(i) === operator && isOperatorAt(text, i)) {
+      pieces.push(text.slice(start, i));
+      start = i + 1;
+    }
+  }
+  pieces.push(text.slice(start));
+  return pieces;
+}
+
+function has(text: string, operator: string): boolean {
+  return split(text, operator).length > 1;
+}
 
 function readNumber(piece: string, message: string): number {
   const value = parseNumber(piece);
   if (value !== undefined) return value;
-  console.debug(message + piece);
+  log(message + piece);
   return NaN;
 }
 
@@ -23,7 +59,7 @@ function laterPiece(piece: string, emptyAs: string, pointAs: string): string {
 
 /** The value of one piece of a sum. */
 function sumTerm(piece: string): Value {
-  if (piece.includes('-')) return subtract(piece.split('-'));
+  if (has(piece, '-')) return subtract(split(piece, '-'));
   if (piece.includes('x')) return multiply(piece.split('x'));
   if (piece.includes('/')) return divide(piece.split('/'));
   return readNumber(piece, 'error formatting ');
@@ -86,7 +122,7 @@ export function divide(pieces: readonly string[]): Value {
     if (piece === '.') return Infinity;
     const value = readNumber(piece === '' ? '1' : piece, 'error parsing ');
     if (value === 0) {
-      console.debug('Cannot divide by zero');
+      log('Cannot divide by zero');
       return undefined;
     }
     quotient /= value;
@@ -100,8 +136,8 @@ export function divide(pieces: readonly string[]): Value {
  */
 export function evaluateExpression(expression: string): string {
   let value: Value;
-  if (expression.includes('+')) value = add(expression.split('+'));
-  else if (expression.includes('-')) value = subtract(expression.split('-'));
+  if (has(expression, '+')) value = add(split(expression, '+'));
+  else if (has(expression, '-')) value = subtract(split(expression, '-'));
   else if (expression.includes('x')) value = multiply(expression.split('x'));
   else if (expression.includes('/')) value = divide(expression.split('/'));
   else if (expression === '0') return '';

@@ -80,7 +80,7 @@ describe('Calculator', () => {
     expect(expression().style.fontSize).toBe(size);
   });
 
-  test('a division by zero reads "Cannot divide by zero", is stored as null and restored', async () => {
+  test('a division by zero reads "Cannot divide by zero", also in the history, is stored as null and restored', async () => {
     const store = fakeStore();
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(store);
     render(<Calculator />);
@@ -88,7 +88,8 @@ describe('Calculator', () => {
     await tap('5', '/', '0');
     expect(resultLine()).toBe('= Cannot divide by zero');
     await tap('=', 'C');
-    expect(entries()).toEqual(['5/0\n= null\n']);
+    expect(entries()).toEqual(['5/0\n= Cannot divide by zero\n']);
+    expect(store.setStringList).toHaveBeenLastCalledWith('history', ['5/0\n= null\n']);
     await userEvent.click(screen.getByTestId('history-entry'));
     expect(expression().textContent).toBe('5/0');
     expect(resultLine()).toBe('= Cannot divide by zero');

@@ -5,15 +5,16 @@ import Divider from '@mui/material/Divider';
 import { HistoryList } from './history_list';
 import { KeyPad } from './keypad';
 import {
-  handleKey,
   HISTORY_KEY,
-  historyLoaded,
   initialCalculatorState,
-  restoreHistory,
-  type CalculatorState,
+  reduce,
+  type CalculatorEffect,
+  type SaveEffect,
 } from './calculator_state';
+import type { KeypadKey } from './keypad_keys';
 import { Utils } from './utils/utils';
-import { useScreenState } from './common_widgets/screen_hooks';
+import { log } from './utils/logger';
+import { useScreen } from './common_widgets/use_screen';
 import type { KeyValueStore } from './platform/key_value_store';
 
 /** The expression's font size: small under a shown result, else shrinking with its length. */
@@ -50,66 +51,57 @@ function Expression({ expression, resultShown }: { expression: string; resultSho
 function ResultLine({ result, resultShown }: { result: string; resultShown: boolean }) {
   if (result === '') return null;
   return (
-    <Box data-testid="result" style={{ fontSize: resultShown ? 50 : 24 }} sx={displayLine}>
+    <Box data-testid="result" aria-live="polite" style={{ fontSize: resultShown ? 50 : 24 }} sx={displayLine}>
       {'= ' + (result === 'null' ? 'Cannot divide by zero' : result.trim())}
     </Box>
   );
 }
 
-function saveHistory(store: KeyValueStore | undefined, history: readonly string[]): void {
+function saveHistory(store: KeyValueStore | undefined, { key, list }: SaveEffect): void {
   if (!store) return;
-  console.debug('saving history');
+  log('saving history');
   try {
-    store.setStringList(HISTORY_KEY, history);
-  } catch (error) {
+    store.setStringList(key, list);
+  } catch {
     // The save is not awaited and its failure changes nothing on the page.
-    console.debug('saving history failed', error);
+    log('saving history failed');
   }
 }
 
 export function Calculator() {
-  const [state, update] = useScreenState<CalculatorState>(initialCalculatorState);
   const store = useRef<KeyValueStore | undefined>(undefined);
+  const perform = useCallback((effect: CalculatorEffect) => {
+    switch (effect.type) {
+      case 'save':
+        return saveHistory(store.current, effect);
+    }
+  }, []);
+  const [state, dispatch] = useScreen(reduce, initialCalculatorState, perform);
   const scroller = useRef<HTMLDivElement>(null);
 
   // Loads the history once the page has started; a load that completes after disposal is dropped.
   useEffect(() => {
-    console.debug('init state called');
+    log('init state called');
     let disposed = false;
     Utils.getPreferences().then(
       (preferences) => {
         if (disposed) return;
         store.current = preferences;
-        update((current) => historyLoaded(current, preferences.getStringList(HISTORY_KEY)));
+        dispatch({ type: 'historyLoaded', stored: preferences.getStringList(HISTORY_KEY) });
       },
       (error: unknown) => {
         // No store: the history lives in memory for this page's life.
-        if (!disposed) console.debug('history load failed', error);
+        if (!disposed) log('history load failed: ' + String(error));
       },
     );
     return () => {
       disposed = true;
-      console.debug('dispose called');
+      log('dispose called');
     };
-  }, [update]);
+  }, [dispatch]);
 
-  const onKey = useCallback(
-    (label: string) => {
-      let save: readonly string[] | undefined;
-      update((current) => {
-        const outcome = handleKey(current, label);
-        save = outcome.save;
-        return outcome.state;
-      });
-      if (save) saveHistory(store.current, save);
-    },
-    [update],
-  );
-
-  const onRestore = useCallback(
-    (entry: string) => update((current) => restoreHistory(current, entry)),
-    [update],
-  );
+  const onKey = useCallback((key: KeypadKey) => dispatch({ type: 'key', key }), [dispatch]);
+  const onRestore = useCallback((entry: string) => dispatch({ type: 'restore', entry }), [dispatch]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -127,6 +119,8 @@ export function Calculator() {
         <Box
           ref={scroller}
           tabIndex={0}
+          role="region"
+          aria-label="History"
           sx={{
             flex: '0 1 auto',
             minHeight: 0,

@@ -1,38 +1,37 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
 import { evaluateExpression } from './calculation';
-import { KEYPAD_ROWS } from './keypad';
+import { KEYPAD_KEYS, type KeypadKey } from './keypad_keys';
 import {
   checkOperator,
   containsDecimal,
   handleKey,
   historyLoaded,
+  reduce,
   initialCalculatorState,
   restoreHistory,
   trimResult,
   type CalculatorState,
-  type KeyOutcome,
 } from './calculator_state';
+import { keys as keyEvents, runEvents } from './test/screen_driver';
+import { setLogSink } from './utils/logger';
 
 /** Every key of the keypad. */
-const LABELS = KEYPAD_ROWS.flat();
+const LABELS = KEYPAD_KEYS;
 
-/** Presses the keys in turn; collects every save asked for. */
-function press(keys: readonly string[], from: CalculatorState = initialCalculatorState) {
-  let state = from;
-  const saves: (readonly string[])[] = [];
-  for (const key of keys) {
-    const outcome: KeyOutcome = handleKey(state, key);
-    state = outcome.state;
-    if (outcome.save) saves.push(outcome.save);
-  }
-  return { state, saves };
+/** Presses the keys in turn; collects every save asked for and the console lines. */
+function press(keys: readonly KeypadKey[], from: CalculatorState = initialCalculatorState) {
+  const run = runEvents(reduce, from, keyEvents(...keys));
+  return { state: run.state, saves: run.effects.map((save) => save.list), lines: run.lines };
 }
+
+/** The state after restoring an entry. */
+const restored = (state: CalculatorState, entry: string) => restoreHistory(state, entry).state;
 
 const loaded = historyLoaded(initialCalculatorState, undefined);
 
 describe('key rules', () => {
-  test.each([
+  test.each<[string, KeypadKey[], string, string]>([
     ['start', [], '0', ''],
     ['a digit replaces a whole "0"', ['7'], '7', '7'],
     ['"0" on "0"', ['0'], '0', ''],
@@ -68,19 +67,36 @@ describe('key rules', () => {
     ['"%" with no previous value', ['1', '+', '2', '/', '0', '+', '5', '%'], '1+2/0+5', 'null'],
     ['"%" after a quotient by zero', ['5', '/', '0', '+', '5', '%'], '5/0+0', 'null'],
     ['zero divisor', ['5', '/', '0'], '5/0', 'null'],
-    ['continue from null', ['5', '/', '0', '=', '+'], 'null+', 'NaN'],
+    ['no operator continues a null result', ['5', '/', '0', '=', '+', 'x', '-', '/'], '5/0', 'null'],
     ['"%" on a null result', ['5', '/', '0', '=', '%'], '5/0', 'null'],
-    ['null cut down', ['5', '/', '0', '=', '+', '<'], 'null', 'NaN'],
-    ['"%" on a text that is no number', ['5', '/', '0', '=', '+', '<', '%'], 'null', 'NaN'],
+    ['"<" on a null result', ['5', '/', '0', '=', '+', '<'], '5/0', 'null'],
+    ['a digit after a null result starts anew', ['5', '/', '0', '=', '3'], '3', '3'],
     [
       'an exponent result continued',
       ['1', '/', '1', '0', '0', '0', '0', '0', '0', '0', '=', '+', '1'],
       '1e-7+1',
-      'NaN',
+      '1.0000001',
+    ],
+    [
+      'a large exponent result continued',
+      [...'99999999999', 'x', ...'99999999999', '=', '+', '1'] as KeypadKey[],
+      '9.9999999998e+21+1',
+      '9.9999999998e+21',
+    ],
+    [
+      '"%" after an exponent result takes its part of it',
+      ['1', '/', '1', '0', '0', '0', '0', '0', '0', '0', '=', '+', '5', '0', '%'],
+      '1e-7+5e-8',
+      '1.5e-7',
+    ],
+    [
+      'a point after an exponent result and an operator',
+      ['1', '/', '1', '0', '0', '0', '0', '0', '0', '0', '=', '-', '.', '5'],
+      '1e-7-.5',
+      '-0.4999999',
     ],
     ['a negative result continued', ['3', '-', '6', '=', '+', '4'], '-3+4', '1'],
     ['"%" of a negative previous', ['3', '-', '6', '=', '+', '5', '0', '%'], '-3+-1.5', '-4.5'],
-    ['unknown label', ['5', '?'], '5', '5'],
   ])('%s', (_name, keys, expression, result) => {
     const { state } = press(keys);
     expect(state.expression).toBe(expression);
@@ -107,7 +123,7 @@ describe('key rules', () => {
     ['point after the last operator', '1+2.', true],
     ['last operator is "x"', '1.5+2x3.', true],
   ])('containsDecimal: %s', (_name, expression, expected) => {
-    expect(containsDecimal(expression)).toBe(expected);
+    expect(containsDecimal(expression, [])).toBe(expected);
   });
 
   test.each([
@@ -124,7 +140,7 @@ describe('key rules', () => {
 });
 
 describe('console lines', () => {
-  test.each([
+  test.each<[string, KeypadKey[], string[]]>([
     ['"%" on a number', ['2', '%'], ['exp = 2', 'resultDouble = 2.0']],
     [
       '"%" after an operator',
@@ -136,11 +152,13 @@ describe('console lines', () => {
     ['a point looks at the number being typed', ['1', '+', '2', '.'], ['number = 2']],
     ['a history tap', [], ['history = 5+3']],
   ])('%s', (_name, keys, lines) => {
-    const debug = vi.mocked(console.debug);
-    debug.mockClear();
-    const { state } = press(keys);
-    if (keys.length === 0) restoreHistory(state, '5+3\n= 8\n');
-    const printed = debug.mock.calls.map((call) => call.join(' '));
+    const printed: string[] = [];
+    setLogSink((line) => printed.push(line));
+    const { state, lines: own } = press(keys);
+    printed.push(...own);
+    if (keys.length === 0)
+      printed.push(...runEvents(reduce, state, [{ type: 'restore', entry: '5+3\n= 8\n' }]).lines);
+    setLogSink();
     for (const line of lines) expect(printed).toContain(line);
   });
 });
@@ -160,30 +178,27 @@ describe('"=" and the history', () => {
   });
 
   test('"=" on "0" records nothing', () => {
-    expect(press(['='], loaded)).toEqual({ state: { ...loaded, result: '' }, saves: [] });
+    expect(press(['='], loaded)).toMatchObject({ state: { ...loaded, result: '' }, saves: [] });
   });
 
   test('a division by zero is stored as null and restored as it was', () => {
     const { state } = press(['5', '/', '0', '='], loaded);
     expect(state.history).toEqual(['5/0\n= null\n']);
-    const restored = restoreHistory(
-      { ...state, expression: '7', result: '7', resultShown: false },
-      '5/0\n= null\n',
-    );
-    expect(restored).toMatchObject({ expression: '5/0', result: 'null', resultShown: false });
+    const back = restored({ ...state, expression: '7', result: '7', resultShown: false }, '5/0\n= null\n');
+    expect(back).toMatchObject({ expression: '5/0', result: 'null', resultShown: false });
   });
 
   test('"=" right after a restore records the same entry again', () => {
     const typing = press(['5', '+', '3', '=', 'C'], loaded).state;
-    const restored = restoreHistory(typing, typing.history[0] ?? '');
-    expect(press(['='], restored).state.history).toEqual(['5+3\n= 8\n', '5+3\n= 8\n']);
+    const back = restored(typing, typing.history[0] ?? '');
+    expect(press(['='], back).state.history).toEqual(['5+3\n= 8\n', '5+3\n= 8\n']);
   });
 
   test.each([
     ['an entry without line breaks', 'junk', 'junk', ''],
     ['the empty text', '', '', ''],
   ])('restoring %s does not fail', (_name, entry, expression, result) => {
-    expect(restoreHistory(initialCalculatorState, entry)).toMatchObject({ expression, result });
+    expect(restored(initialCalculatorState, entry)).toMatchObject({ expression, result });
   });
 
   test('the loaded list replaces what was recorded before', () => {
@@ -215,7 +230,7 @@ describe('any key sequence', () => {
           expect(typed.split('.').length).toBeLessThanOrEqual(2);
           const records = key === '=' && !before.resultShown && before.expression !== '0';
           expect(state.history.length).toBe(before.history.length + (records ? 1 : 0));
-          expect(outcome.save !== undefined).toBe(records && isLoaded);
+          expect(outcome.effects.some((e) => e.type === 'save')).toBe(records && isLoaded);
           expect(state.result).toBe(trimResult(evaluateExpression(state.expression)));
         }
       }),

@@ -1,7 +1,11 @@
 // The calculator page's state and key rules, as pure functions. Saving the history is left to the
-// view: a key that should save hands back the list to write.
-import { evaluateExpression } from './calculation';
+// view: a key that should save hands back a save effect with the list to write.
+import { evaluateExpression, isOperatorAt, lastOperatorIndex } from './calculation';
+import type { KeypadKey } from './keypad_keys';
 import { numberText, parseNumber } from './utils/number_text';
+import { backspace } from './utils/field_input';
+import { captureLog } from './utils/logger';
+import { logLine, outcome, type LogEffect, type Outcome } from './utils/screen_reducer';
 
 export interface CalculatorState {
   /** The expression being typed: number texts joined by "+", "-", "x", "/". */
@@ -16,11 +20,22 @@ export interface CalculatorState {
   readonly preferencesLoaded: boolean;
 }
 
-export interface KeyOutcome {
-  readonly state: CalculatorState;
-  /** The whole history to write under "history", when the key asks for a save. */
-  readonly save?: readonly string[];
+/** Write the whole history under its key. */
+export interface SaveEffect {
+  readonly type: 'save';
+  readonly key: string;
+  readonly list: readonly string[];
 }
+
+export type CalculatorEffect = SaveEffect;
+export type KeyOutcome = Outcome<CalculatorState, LogEffect | CalculatorEffect>;
+
+export type CalculatorEvent =
+  | { readonly type: 'key'; readonly key: KeypadKey }
+  /** A tap on a history entry. */
+  | { readonly type: 'restore'; readonly entry: string }
+  /** The history load has completed, with the stored list or none. */
+  | { readonly type: 'historyLoaded'; readonly stored: readonly string[] | undefined };
 
 export const initialCalculatorState: CalculatorState = {
   expression: '0',
@@ -39,26 +54,22 @@ export function checkOperator(text: string): boolean {
   return (OPERATORS as readonly string[]).includes(text);
 }
 
-function lastOperatorIndex(expression: string): number {
-  return Math.max(...OPERATORS.map((operator) => expression.lastIndexOf(operator)));
-}
-
 function endsInOperator(expression: string): boolean {
-  return checkOperator(expression.slice(-1));
+  return expression !== '' && isOperatorAt(expression, expression.length - 1);
 }
 
-/** True when the text after `index` holds a point. */
-export function checkNumberForDecimal(expression: string, index: number): boolean {
+/** True when the text after `index` holds a point; prints the number it looked at. */
+export function checkNumberForDecimal(expression: string, index: number, lines: LogEffect[]): boolean {
   const number = expression.substring(index + 1);
-  console.debug('number = ' + number);
+  lines.push(logLine('number = ' + number));
   return number.includes('.');
 }
 
 /** True when the number being typed (the text after the last operator) already holds a point. */
-export function containsDecimal(expression: string): boolean {
+export function containsDecimal(expression: string, lines: LogEffect[]): boolean {
   const index = lastOperatorIndex(expression);
   if (index === -1) return expression.includes('.');
-  return checkNumberForDecimal(expression, index);
+  return checkNumberForDecimal(expression, index, lines);
 }
 
 /** The result text as shown: trimmed, with a trailing ".0" cut (12.0 gives 12, 0.05 stays). */
@@ -72,65 +83,72 @@ export function historyEntry(expression: string, result: string): string {
   return `${expression.trim()}\n= ${result.trim()}\n`;
 }
 
-/** "%": the new expression, or `undefined` when the key changes nothing. */
-function percent(state: CalculatorState): string | undefined {
+/** "%": the new expression, or `undefined` when the key changes nothing; its console lines go to `lines`. */
+function percent(state: CalculatorState, lines: LogEffect[]): string | undefined {
+  const print = (line: string) => lines.push(logLine(line));
   if (state.resultShown) {
     const value = parseNumber(state.result);
     return value === undefined ? undefined : numberText(value / 100);
   }
   const { expression } = state;
-  console.debug('exp = ' + expression);
+  print('exp = ' + expression);
   const whole = parseNumber(expression);
   if (whole !== undefined) {
-    console.debug('resultDouble = ' + numberText(whole));
+    print('resultDouble = ' + numberText(whole));
     return numberText(whole / 100);
   }
-  console.debug('exception');
+  print('exception');
   if (endsInOperator(expression)) return expression;
   const index = lastOperatorIndex(expression);
   if (index === -1) return undefined;
   const operator = expression.charAt(index);
   const number = expression.substring(index + 1);
   const previous = expression.substring(0, index);
-  console.debug('LASTOPERATOR: ' + operator);
-  console.debug('number 1 = ' + number);
-  console.debug('PREVIOUSEXPRESSION: ' + previous);
+  print('LASTOPERATOR: ' + operator);
+  print('number 1 = ' + number);
+  print('PREVIOUSEXPRESSION: ' + previous);
   if (operator === 'x' || operator === '/') {
     const value = parseNumber(number);
     return value === undefined ? undefined : previous + operator + numberText(value / 100);
   }
-  const evaluated = evaluateExpression(previous);
+  const [evaluated, evaluatedLines] = captureLog(() => evaluateExpression(previous));
+  for (const line of evaluatedLines) print(line);
   // A zero divisor inside a sum, difference or product leaves `previous` without a value: the key changes
   // nothing. A quotient by zero on its own reads "null", which is no number, so its part counts as 0.
-  if (evaluated === 'null' && /[+\-x]/.test(previous)) return undefined;
+  const nested = [...previous].some((char, i) => char !== '/' && isOperatorAt(previous, i));
+  if (evaluated === 'null' && nested) return undefined;
   const base = parseNumber(evaluated);
   const value = parseNumber(number);
   let part = 0;
-  if (base === undefined || value === undefined) console.debug('format exception for ' + evaluated);
+  if (base === undefined || value === undefined) print('format exception for ' + evaluated);
   else part = (base * value) / 100;
   return previous + operator + trimResult(numberText(part));
 }
 
 /** The key rules: the new expression (and flags, history, save) for one key; `result` is untouched. */
-export function createExpression(state: CalculatorState, label: string): KeyOutcome {
+export function createExpression(state: CalculatorState, label: KeypadKey): KeyOutcome {
   const { expression, resultShown } = state;
-  const typed = (next: string): KeyOutcome => ({ state: { ...state, expression: next, resultShown: false } });
+  const lines: LogEffect[] = [];
+  const typed = (next: string): KeyOutcome =>
+    outcome({ ...state, expression: next, resultShown: false }, ...lines);
   // A digit, "00" or "." after a finished calculation starts a new one.
   const fresh = resultShown ? '0' : expression;
   switch (label) {
     case 'C':
       return typed('0');
     case '<':
-      if (resultShown || expression === '0') return { state };
-      return typed(expression.length <= 1 ? '0' : expression.slice(0, -1));
+      if (resultShown || expression === '0') return outcome(state);
+      return typed(expression === '' ? '0' : backspace(expression));
     case '%': {
-      const next = percent(state);
-      return next === undefined ? { state } : typed(next);
+      const next = percent(state, lines);
+      return next === undefined ? outcome(state, ...lines) : typed(next);
     }
     case '/':
     case 'x':
     case '-':
     case '+': {
+      // A result without a number's value (the "null" of a division by zero) cannot be continued.
+      if (resultShown && parseNumber(state.result) === undefined) return outcome(state);
       const base = resultShown ? state.result : expression;
       return typed(endsInOperator(base) ? base.slice(0, -1) + label : base + label);
     }
@@ -146,34 +164,40 @@ export function createExpression(state: CalculatorState, label: string): KeyOutc
     case '9':
       return typed(fresh === '0' ? label : fresh + label);
     case '.':
-      if (fresh !== '0' && containsDecimal(fresh)) return typed(fresh);
+      if (fresh !== '0' && containsDecimal(fresh, lines)) return typed(fresh);
       return typed(fresh + '.');
     case '00':
       if (fresh === '0') return typed(fresh);
       return typed(fresh + (endsInOperator(fresh) ? '0' : '00'));
     case '=': {
-      if (expression === '0' || resultShown) return { state };
+      if (expression === '0' || resultShown) return outcome(state);
       const history = [...state.history, historyEntry(expression, state.result)];
       const next = { ...state, history, resultShown: true };
-      return state.preferencesLoaded ? { state: next, save: history } : { state: next };
+      return state.preferencesLoaded
+        ? outcome<CalculatorState, LogEffect | CalculatorEffect>(next, {
+            type: 'save',
+            key: HISTORY_KEY,
+            list: history,
+          })
+        : outcome(next);
     }
-    default:
-      return { state };
   }
 }
 
 /** The page's key handler: the key rules, then the live result of the new expression. */
-export function handleKey(state: CalculatorState, label: string): KeyOutcome {
-  const outcome = createExpression(state, label);
-  const result = trimResult(evaluateExpression(outcome.state.expression));
-  return { ...outcome, state: { ...outcome.state, result } };
+export function handleKey(state: CalculatorState, label: KeypadKey): KeyOutcome {
+  const created = createExpression(state, label);
+  const [evaluated, lines] = captureLog(() => evaluateExpression(created.state.expression));
+  return {
+    state: { ...created.state, result: trimResult(evaluated) },
+    effects: [...created.effects, ...lines.map(logLine)],
+  };
 }
 
 /** A tap on a history entry: its first line becomes the expression, its second (less "= ") the result. */
-export function restoreHistory(state: CalculatorState, entry: string): CalculatorState {
+export function restoreHistory(state: CalculatorState, entry: string): KeyOutcome {
   const [expression = '', resultLine = ''] = entry.split('\n');
-  console.debug('history = ' + expression);
-  return { ...state, expression, result: resultLine.slice(2) };
+  return outcome({ ...state, expression, result: resultLine.slice(2) }, logLine('history = ' + expression));
 }
 
 /** The history load has completed: the stored list (or none) replaces what `history` held. */
@@ -182,4 +206,15 @@ export function historyLoaded(
   stored: readonly string[] | undefined,
 ): CalculatorState {
   return { ...state, preferencesLoaded: true, history: stored ?? [] };
+}
+
+export function reduce(state: CalculatorState, event: CalculatorEvent): KeyOutcome {
+  switch (event.type) {
+    case 'key':
+      return handleKey(state, event.key);
+    case 'restore':
+      return restoreHistory(state, event.entry);
+    case 'historyLoaded':
+      return outcome(historyLoaded(state, event.stored));
+  }
 }

@@ -31,6 +31,11 @@ interface View {
   readonly height: number;
 }
 
+/** An entry as shown: a stored "null" result reads as the result line does. The stored text stays as it is. */
+export function shownEntry(entry: string): string {
+  return entry.replace(/\n= null\n$/, '\n= Cannot divide by zero\n');
+}
+
 export const HistoryList = memo(function HistoryList({ history, onRestore, scroller }: HistoryListProps) {
   const dark = useTheme().palette.mode === 'dark';
   const list = useRef<HTMLDivElement>(null);
@@ -136,7 +141,7 @@ const HistoryEntry = memo(function HistoryEntry({ entry, index, dark, onRestore 
         '&::after': { content: '"\\A"' },
       }}
     >
-      {entry}
+      {shownEntry(entry)}
     </ButtonBase>
   );
 });

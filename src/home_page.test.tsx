@@ -3,11 +3,13 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyHomePage } from './home_page';
 import { AdServiceContext } from './platform/ad_service';
-import { RecordingAdService } from './platform/ad_service_fake';
+import { RecordingAdService } from './test/ad_service_fake';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
-import { AppConstants } from './utils/constants';
-import { FakeFrames } from './platform/fake_frames';
+import { ThemeProvider } from '@mui/material/styles';
+import { lightTheme } from './theme';
+import { accentRgb } from './test/screen_driver';
+import { FakeFrames } from './test/fake_frames';
 
 // Animation frames run when the test says; the clock jumps a quarter of an animation per frame.
 let frames: FakeFrames;
@@ -25,9 +27,11 @@ afterEach(() => {
 function renderHome(ads = new RecordingAdService()) {
   render(
     <StrictMode>
-      <AdServiceContext.Provider value={ads}>
-        <NavigatorHost home={<MyHomePage />} />
-      </AdServiceContext.Provider>
+      <ThemeProvider theme={lightTheme}>
+        <AdServiceContext.Provider value={ads}>
+          <NavigatorHost home={<MyHomePage />} />
+        </AdServiceContext.Provider>
+      </ThemeProvider>
     </StrictMode>,
   );
   return ads;
@@ -35,16 +39,14 @@ function renderHome(ads = new RecordingAdService()) {
 
 /** The pages whose icon has the accent colour. */
 function tinted(): number[] {
-  const accent = 'rgb(255, 110, 64)';
   return Array.from(document.querySelectorAll<HTMLElement>('button[data-page]'))
-    .filter((b) => getComputedStyle(b).color === accent)
+    .filter((b) => getComputedStyle(b).color === accentRgb)
     .map((b) => Number(b.dataset.page));
 }
 
 describe('MyHomePage', () => {
   test('starts on the calculator with only its icon tinted; the tint moves with the page', () => {
     renderHome();
-    expect(AppConstants.primaryColor).toBe('#FF6E40');
     expect(tinted()).toEqual([0]);
     expect(document.querySelectorAll('[data-page-index]')).toHaveLength(1);
 

@@ -12,7 +12,6 @@ import { InterestWidget } from './interest/interest';
 import { useAdService, type AdService } from './platform/ad_service';
 import { PageView, usePageController } from './platform/page_view';
 import { settings } from './platform/settings';
-import { AppConstants } from './utils/constants';
 
 const pageIcons = [
   { label: 'Calculator', icon: <AddBox /> },
@@ -66,7 +65,7 @@ export function MyHomePage() {
             sx={{
               width: 48,
               height: 48,
-              color: currentPage === page ? AppConstants.primaryColor : 'action.active',
+              color: currentPage === page ? 'primary.main' : 'action.active',
             }}
           >
             {icon}

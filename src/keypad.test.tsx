@@ -1,85 +1,82 @@
 import { describe, expect, test, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getButtonTextColor, isOperation, KeyPad } from './keypad';
-import { AppConstants } from './utils/constants';
+import { ThemeProvider } from '@mui/material/styles';
+import { KeyPad } from './keypad';
+import { KEYPAD_KEYS } from './keypad_keys';
+import { lightTheme } from './theme';
+import { accentRgb } from './test/screen_driver';
 
-const LABELS = [
-  'C',
-  '<',
-  '%',
-  '/',
-  '7',
-  '8',
-  '9',
-  'x',
-  '4',
-  '5',
-  '6',
-  '-',
-  '1',
-  '2',
-  '3',
-  '+',
-  '00',
-  '0',
-  '.',
-  '=',
-];
+function drawn() {
+  const callback = vi.fn();
+  const { container } = render(
+    <ThemeProvider theme={lightTheme}>
+      <KeyPad callback={callback} />
+    </ThemeProvider>,
+  );
+  const key = (label: string) =>
+    container.querySelector<HTMLElement>(`button[data-key="${label}"]`) as HTMLElement;
+  return { callback, container, key };
+}
 
 describe('KeyPad', () => {
-  test('draws the twenty keys row by row', () => {
-    const { container } = render(<KeyPad callback={() => {}} />);
-    const keys = [...container.querySelectorAll('button[data-key]')].map((key) =>
-      key.getAttribute('data-key'),
-    );
-    expect(keys).toEqual(LABELS);
-  });
-
-  test('a tap reports exactly that key, once', async () => {
-    const callback = vi.fn();
-    const { container } = render(<KeyPad callback={callback} />);
-    for (const label of LABELS) {
+  test('draws the twenty keys row by row; a tap reports exactly that key, once', async () => {
+    const { callback, container, key } = drawn();
+    const labels = [...container.querySelectorAll('button[data-key]')].map((k) => k.getAttribute('data-key'));
+    expect(labels).toEqual([
+      'C',
+      '<',
+      '%',
+      '/',
+      '7',
+      '8',
+      '9',
+      'x',
+      '4',
+      '5',
+      '6',
+      '-',
+      '1',
+      '2',
+      '3',
+      '+',
+      '00',
+      '0',
+      '.',
+      '=',
+    ]);
+    for (const label of KEYPAD_KEYS) {
       callback.mockClear();
-      const key = container.querySelector<HTMLElement>(`button[data-key="${label}"]`);
-      await userEvent.click(key as HTMLElement);
+      await userEvent.click(key(label));
       expect(callback.mock.calls).toEqual([[label]]);
     }
   });
 
-  test('backspace shows an icon named "Backspace" and reports "<"', async () => {
-    const callback = vi.fn();
-    render(<KeyPad callback={callback} />);
-    const key = screen.getByRole('button', { name: 'Backspace' });
-    expect(key.textContent).toBe('');
-    await userEvent.click(key);
-    expect(callback).toHaveBeenCalledWith('<');
-  });
-
-  test('without a callback it draws normally and ignores taps', async () => {
-    const { container } = render(<KeyPad />);
-    const keys = container.querySelectorAll<HTMLElement>('button[data-key]');
-    expect(keys).toHaveLength(20);
-    for (const key of keys) await userEvent.click(key);
-  });
-});
-
-describe('key looks', () => {
   test.each([
-    ['=', false, '#FFFFFF'],
-    ['C', true, AppConstants.primaryColor],
-    ['<', true, AppConstants.primaryColor],
-    ['%', true, AppConstants.primaryColor],
-    ['/', true, AppConstants.primaryColor],
-    ['x', true, AppConstants.primaryColor],
-    ['-', true, AppConstants.primaryColor],
-    ['+', true, AppConstants.primaryColor],
-    ['7', false, undefined],
-    ['0', false, undefined],
-    ['00', false, undefined],
-    ['.', false, undefined],
-  ])('%s: operation %s, colour %s', (label, operation, colour) => {
-    expect(isOperation(label)).toBe(operation);
-    expect(getButtonTextColor(label)).toBe(colour);
+    ['C', 'clear'],
+    ['<', 'backspace'],
+    ['%', 'percent'],
+    ['/', 'divide'],
+    ['x', 'multiply'],
+    ['-', 'minus'],
+    ['+', 'plus'],
+    ['=', 'equals'],
+    ['.', 'decimal point'],
+    ['00', 'double zero'],
+    ['7', '7'],
+  ])('"%s" is spoken as "%s"', (label, name) => {
+    drawn();
+    expect(screen.getByRole('button', { name }).getAttribute('data-key')).toBe(label);
+  });
+
+  test('operations are drawn bold in the accent colour, "=" white on it, digits in the text colour', () => {
+    const { key } = drawn();
+    for (const label of ['C', '%', '/', 'x', '-', '+']) {
+      expect(getComputedStyle(key(label)).color).toBe(accentRgb);
+      expect(getComputedStyle(key(label)).fontWeight).toBe('700');
+    }
+    expect(getComputedStyle(key('=')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(key('=')).backgroundColor).toBe(accentRgb);
+    for (const label of ['7', '0', '00', '.']) expect(getComputedStyle(key(label)).color).not.toBe(accentRgb);
   });
 });

@@ -8,7 +8,8 @@ import { AdServiceContext } from './platform/ad_service';
 import { createAdService } from './platform/ad_providers';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
-import { darkTheme, lightTheme } from './platform/theme';
+import { ToastHost } from './platform/toast_host';
+import { darkTheme, lightTheme } from './theme';
 
 export function MyApp() {
   // The theme follows the system's light or dark setting, also while the app runs.
@@ -24,6 +25,7 @@ export function MyApp() {
       <CssBaseline enableColorScheme />
       <AdServiceContext.Provider value={adService}>
         <NavigatorHost home={<MyHomePage />} />
+        <ToastHost />
       </AdServiceContext.Provider>
     </ThemeProvider>
   );

@@ -1,10 +1,14 @@
 import { describe, expect, test, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render as draw, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { darkTheme, lightTheme } from '../platform/theme';
-import { KeyboardOperation, KeyboardWidget } from './keyboard';
-import { KeyboardButton } from './keyboard_button';
+import { darkTheme, lightTheme } from '../theme';
+import { KeyboardButton, KeyboardOperation, KeyboardWidget } from './keyboard';
+
+/** Draws in the app's light theme. */
+const render = (ui: ReactElement) =>
+  draw(ui, { wrapper: ({ children }) => <ThemeProvider theme={lightTheme}>{children}</ThemeProvider> });
 
 const digitKeys = ['7', '8', '9', '4', '5', '6', '1', '2', '3', '', '0', '.'];
 
@@ -42,7 +46,7 @@ describe('KeyboardWidget', () => {
   test('"<" is drawn as the Backspace icon and reports "<"', async () => {
     const callback = vi.fn();
     render(<KeyboardWidget keyboardCallback={callback} hideGo />);
-    const backspace = screen.getByRole('button', { name: 'Backspace' });
+    const backspace = screen.getByRole('button', { name: 'backspace' });
     expect(backspace.textContent).toBe('');
     expect(backspace.querySelector('svg[data-testid="BackspaceIcon"]')).not.toBeNull();
     await userEvent.click(backspace);

@@ -1,51 +1,45 @@
 // The numeric keyboard of the tool screens. It knows nothing of numbers: it reports each tapped
 // key's label to its owner.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { KeyboardButton, KeyLabel } from './keyboard_button';
-import { tonesFor } from '../platform/theme';
+import { Key } from './key';
+import { keyboardDigitRows, type KeyboardKey } from './keyboard_keys';
 
 export interface KeyboardWidgetProps {
-  keyboardCallback: (label: string) => void;
+  keyboardCallback: (label: KeyboardKey) => void;
   /** Hides "GO" (only without the sign key). */
   hideGo?: boolean;
   /** Gives the right column "AC", "<" and "+/-"; wins over hideGo. */
   showSignKey?: boolean;
 }
 
-const digitRows: readonly (readonly [string, string, string])[] = [
-  ['7', '8', '9'],
-  ['4', '5', '6'],
-  ['1', '2', '3'],
-  ['', '0', '.'],
-];
-
 export function KeyboardWidget({
   keyboardCallback,
   hideGo = false,
   showSignKey = false,
 }: KeyboardWidgetProps) {
+  const report = keyboardCallback as (label: string) => void;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'row', height: '100%', width: '100%' }}>
       <Box sx={{ flex: 3, display: 'flex', flexDirection: 'column' }}>
-        {digitRows.map(([a, b, c]) => (
-          <KeyboardButtonRow key={a + b + c} label1={a} label2={b} label3={c} callback={keyboardCallback} />
+        {keyboardDigitRows.map(([a, b, c]) => (
+          <KeyboardButtonRow key={a + b + c} label1={a} label2={b} label3={c} callback={report} />
         ))}
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pt: showSignKey ? 0 : 1 }}>
+      {/* The column starts level with the digit grid and ends at the rows' 20 px inset. */}
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pr: showSignKey ? '20px' : '12px' }}>
         {showSignKey ? (
           ['AC', '<', '+/-'].map((label) => (
             <Box key={label} sx={{ flex: 1, display: 'flex' }}>
-              <KeyboardButton label={label} enabled callback={keyboardCallback} />
+              <KeyboardButton label={label} enabled callback={report} />
             </Box>
           ))
         ) : (
           <>
-            <KeyboardOperation label="AC" callback={keyboardCallback} />
+            <KeyboardOperation label="AC" callback={report} />
             <OperationGap />
-            <KeyboardOperation label="<" callback={keyboardCallback} />
+            <KeyboardOperation label="<" callback={report} />
             <OperationGap />
-            {!hideGo && <KeyboardOperation label="GO" callback={keyboardCallback} />}
+            {!hideGo && <KeyboardOperation label="GO" callback={report} />}
             <OperationGap />
           </>
         )}
@@ -76,6 +70,18 @@ export function KeyboardButtonRow({ label1, label2, label3, callback }: Keyboard
   );
 }
 
+export interface KeyboardButtonProps {
+  /** The key label; the empty text makes a blank key. */
+  label: string;
+  /** False: the key ignores taps and is dimmed. Not given counts as false. */
+  enabled?: boolean;
+  callback?: (label: string) => void;
+}
+
+export function KeyboardButton({ label, enabled = false, callback }: KeyboardButtonProps) {
+  return <Key look="key" label={label} enabled={enabled} onPress={callback} />;
+}
+
 export interface KeyboardOperationProps {
   /** "AC", "<" or "GO". */
   label: string;
@@ -84,22 +90,5 @@ export interface KeyboardOperationProps {
 
 /** A key of the right-hand column: rounded background of its own, no ripple. */
 export function KeyboardOperation({ label, callback }: KeyboardOperationProps) {
-  return (
-    <ButtonBase
-      data-key={label}
-      aria-label={label === '<' ? 'Backspace' : undefined}
-      disableRipple
-      onClick={() => callback?.(label)}
-      sx={(theme) => ({
-        flex: 1,
-        minHeight: 48,
-        minWidth: 48,
-        mx: 1,
-        borderRadius: 2,
-        backgroundColor: tonesFor(theme.palette.mode).keyBackground,
-      })}
-    >
-      <KeyLabel label={label} bold />
-    </ButtonBase>
-  );
+  return <Key look="operation" label={label} onPress={callback} />;
 }

@@ -26,6 +26,7 @@ test('the dialog shows its title and options; a tap pops the dialog, then applie
   const { order } = setup();
   const dialog = screen.getByRole('dialog');
   expect(dialog.textContent).toContain('Weight');
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Kilograms' }));
   await userEvent.click(screen.getByRole('button', { name: 'Pounds' }));
   expect(order).toEqual(['pop', 'selected 1']);
 });

@@ -18,25 +18,36 @@ export interface OptionDialogProps<T> {
   /** Called with the chosen option's value. */
   onSelected: (value: T) => void;
   navigator: Navigator;
+  /** Set: the options are centred, in a list of this height that scrolls (long number lists). */
+  scrollHeight?: number;
 }
 
-export function OptionDialog<T>({ title, options, onSelected, navigator }: OptionDialogProps<T>) {
+export function OptionDialog<T>({
+  title,
+  options,
+  onSelected,
+  navigator,
+  scrollHeight,
+}: OptionDialogProps<T>) {
   return (
-    <Dialog
-      open
-      onClose={() => navigator.pop()}
-      slotProps={{ paper: { sx: { borderRadius: '16px', minWidth: 280 } } }}
-    >
-      <DialogTitle sx={{ fontSize: 25, fontWeight: 700, textAlign: 'center' }}>{title}</DialogTitle>
-      <List sx={{ pt: 0, pb: 1 }}>
-        {options.map((option) => (
+    <Dialog open onClose={() => navigator.pop()}>
+      <DialogTitle>{title}</DialogTitle>
+      <List sx={{ pt: 0, pb: 1, ...(scrollHeight && { height: scrollHeight, overflowY: 'auto' }) }}>
+        {options.map((option, index) => (
           <ListItemButton
             key={option.label}
+            // The focus moves to the first option, so a screen reader reads the choices at once.
+            autoFocus={index === 0}
             onClick={() => {
               navigator.pop();
               onSelected(option.value);
             }}
-            sx={{ py: 1.5, px: 3, minHeight: 48 }}
+            sx={{
+              py: scrollHeight ? 2 : 1.5,
+              px: 3,
+              minHeight: 48,
+              justifyContent: scrollHeight ? 'center' : undefined,
+            }}
           >
             <Typography sx={{ fontSize: 18 }}>{option.label}</Typography>
           </ListItemButton>

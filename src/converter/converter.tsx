@@ -9,28 +9,47 @@ import HotTub from '@mui/icons-material/HotTub';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import PieChart from '@mui/icons-material/PieChart';
 import Watch from '@mui/icons-material/Watch';
+import { openToolScreen, ToolScreen, type ToolEntry } from '../common_widgets/open_screen';
+import { usePageAds } from '../common_widgets/page_ads';
+import { ToolGrid } from '../common_widgets/tool_grid';
 import { type Navigator, useNavigator } from '../platform/navigator';
 import { ReviewLauncher } from '../platform/review_launcher';
-import { AppConstants } from '../utils/constants';
-import { converterScreens } from './converter_screens';
-import { openToolScreen } from './open_screen';
-import { usePageAds } from './page_ads';
-import { ToolGrid, type ToolTile } from './tool_grid';
 
-export const converterTiles: readonly ToolTile[] = [
-  { index: 0, label: 'BMI', icon: <AvTimer /> },
-  { index: 1, label: 'Age', icon: <Cake /> },
-  { index: 2, label: 'Discount', icon: <LocalOffer /> },
-  { index: 3, label: 'Percentage', icon: <PieChart /> },
-  { index: 4, label: 'Date', icon: <CalendarToday /> },
-  { index: 5, label: 'Temperature', icon: <HotTub /> },
-  { index: 6, label: 'Time', icon: <Watch /> },
-  { index: 7, label: 'Numeral System', icon: <FormatListNumbered /> },
+/** The converter tools by index; adding a tool is its screen on its line. */
+export const converterTools: readonly ToolEntry[] = [
+  { index: 0, label: 'BMI', icon: <AvTimer />, screen: new ToolScreen(() => import('./bmi/bmi')) },
+  { index: 1, label: 'Age', icon: <Cake />, screen: new ToolScreen(() => import('./age/age')) },
+  {
+    index: 2,
+    label: 'Discount',
+    icon: <LocalOffer />,
+    screen: new ToolScreen(() => import('./discount/discount')),
+  },
+  {
+    index: 3,
+    label: 'Percentage',
+    icon: <PieChart />,
+    screen: new ToolScreen(() => import('./percentage/percentage')),
+  },
+  { index: 4, label: 'Date', icon: <CalendarToday />, screen: new ToolScreen(() => import('./date/date')) },
+  {
+    index: 5,
+    label: 'Temperature',
+    icon: <HotTub />,
+    screen: new ToolScreen(() => import('./temperature/temperature')),
+  },
+  { index: 6, label: 'Time', icon: <Watch />, screen: new ToolScreen(() => import('./time/time')) },
+  {
+    index: 7,
+    label: 'Numeral System',
+    icon: <FormatListNumbered />,
+    screen: new ToolScreen(() => import('./numeral_system/numeral_system')),
+  },
 ];
 
 /** Opens the converter tool of the index; an index without a screen opens nothing. */
 export function openScreen(index: number, navigator: Navigator): void {
-  openToolScreen(index, navigator, converterScreens);
+  openToolScreen(index, navigator, converterTools);
 }
 
 export function Converter() {
@@ -38,21 +57,9 @@ export function Converter() {
   usePageAds({ interstitial: true });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <ToolGrid tiles={converterTiles} callback={(index) => openScreen(index, navigator)} />
+      <ToolGrid tools={converterTools} callback={(index) => openScreen(index, navigator)} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button
-          variant="contained"
-          onClick={() => ReviewLauncher.launch()}
-          sx={{
-            bgcolor: AppConstants.primaryColor,
-            color: '#FFFFFF',
-            fontSize: 18,
-            textTransform: 'none',
-            minHeight: 48,
-            px: 3,
-            '&:hover': { bgcolor: AppConstants.primaryColor },
-          }}
-        >
+        <Button variant="contained" onClick={() => ReviewLauncher.launch()} sx={{ px: 3 }}>
           Rate the app
         </Button>
       </Box>

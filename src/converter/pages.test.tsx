@@ -3,20 +3,24 @@ import { StrictMode, type ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AdServiceContext } from '../platform/ad_service';
-import { RecordingAdService } from '../platform/ad_service_fake';
+import { RecordingAdService } from '../test/ad_service_fake';
 import type { Ad } from '../platform/ad_service';
 import { settings } from '../platform/settings';
+import { ThemeProvider } from '@mui/material/styles';
+import { lightTheme } from '../theme';
 import { InterestWidget } from '../interest/interest';
 import { openScreen as openFinanceScreen } from '../interest/interest';
-import { adTargeting } from './ad_targeting';
+import { adTargeting } from '../common_widgets/ad_targeting';
 import { Converter, openScreen } from './converter';
 import { NavigatorHost, type Navigator } from '../platform/navigator';
 
 function withAds(service: RecordingAdService, page: ReactNode) {
   return (
-    <AdServiceContext.Provider value={service}>
-      <NavigatorHost home={page} />
-    </AdServiceContext.Provider>
+    <ThemeProvider theme={lightTheme}>
+      <AdServiceContext.Provider value={service}>
+        <NavigatorHost home={page} />
+      </AdServiceContext.Provider>
+    </ThemeProvider>
   );
 }
 
@@ -208,13 +212,14 @@ describe('openScreen', () => {
     expect([ads.count('create'), ads.count('dispose')]).toEqual([2, 0]);
   });
 
-  test.each([0, 1, 3, 4, 5, 6, 8, 12, -1])('converters index %i without a screen opens nothing', (index) => {
+  // Each page opens only its own tools.
+  test.each([8, 12, -1, 2.5])('converters index %s opens nothing', (index) => {
     const { navigator, pushed } = fakeNavigator();
     openScreen(index, navigator);
     expect(pushed).toEqual([]);
   });
 
-  test.each([8, 9, 10, 11, 2])('finance index %i without a screen opens nothing', (index) => {
+  test.each([7, 12, -1, 2])('finance index %s opens nothing', (index) => {
     const { navigator, pushed } = fakeNavigator();
     openFinanceScreen(index, navigator);
     expect(pushed).toEqual([]);

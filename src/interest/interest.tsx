@@ -4,22 +4,37 @@ import CallSplit from '@mui/icons-material/CallSplit';
 import Home from '@mui/icons-material/Home';
 import LineStyle from '@mui/icons-material/LineStyle';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
-import { openToolScreen } from '../converter/open_screen';
-import { usePageAds } from '../converter/page_ads';
-import { ToolGrid, type ToolTile } from '../converter/tool_grid';
+import { openToolScreen, ToolScreen, type ToolEntry } from '../common_widgets/open_screen';
+import { usePageAds } from '../common_widgets/page_ads';
+import { ToolGrid } from '../common_widgets/tool_grid';
 import { type Navigator, useNavigator } from '../platform/navigator';
-import { financeScreens } from './finance_screens';
 
-export const financeTiles: readonly ToolTile[] = [
-  { index: 8, label: 'Home Loan', icon: <Home /> },
-  { index: 9, label: 'Personal Loan', icon: <MonetizationOn /> },
-  { index: 10, label: 'Split Bill', icon: <CallSplit /> },
-  { index: 11, label: 'GST', icon: <LineStyle /> },
+/** The finance tools by index; adding a tool is its screen on its line. */
+export const financeTools: readonly ToolEntry[] = [
+  {
+    index: 8,
+    label: 'Home Loan',
+    icon: <Home />,
+    screen: new ToolScreen(() => import('./home_loan/home_loan')),
+  },
+  {
+    index: 9,
+    label: 'Personal Loan',
+    icon: <MonetizationOn />,
+    screen: new ToolScreen(() => import('./personal_loan/personal_loan')),
+  },
+  {
+    index: 10,
+    label: 'Split Bill',
+    icon: <CallSplit />,
+    screen: new ToolScreen(() => import('./split_bill/split_bill')),
+  },
+  { index: 11, label: 'GST', icon: <LineStyle />, screen: new ToolScreen(() => import('./gst/gst')) },
 ];
 
 /** Opens the finance tool of the index; an index without a screen opens nothing. */
 export function openScreen(index: number, navigator: Navigator): void {
-  openToolScreen(index, navigator, financeScreens);
+  openToolScreen(index, navigator, financeTools);
 }
 
 export function InterestWidget() {
@@ -27,7 +42,7 @@ export function InterestWidget() {
   usePageAds({ interstitial: false });
   return (
     <Box>
-      <ToolGrid tiles={financeTiles} callback={(index) => openScreen(index, navigator)} />
+      <ToolGrid tools={financeTools} callback={(index) => openScreen(index, navigator)} />
     </Box>
   );
 }

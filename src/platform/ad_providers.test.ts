@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { AdEvent, ShowOptions } from './ad_service';
 import { createAdService } from './ad_providers';
-import { adTargeting } from '../converter/ad_targeting';
+import { adTargeting } from '../common_widgets/ad_targeting';
 
 const bottom: ShowOptions = { anchorType: 'bottom', anchorOffset: 0, horizontalCenterOffset: 10 };
 const top: ShowOptions = { anchorType: 'top', anchorOffset: 0, horizontalCenterOffset: 0 };

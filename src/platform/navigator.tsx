@@ -1,21 +1,22 @@
-// Full-screen routes over the home screen. Each pushed route adds a browser history entry, so the
-// browser's back (and the installed app's back gesture) pops the top route; `pop()` goes through
-// `history.back()` so that the app's stack and the history stay in step.
+// Full-screen routes over the home screen, drawn from a RouteStack: each pushed route adds a
+// browser history entry, so the browser's back (and the installed app's back gesture) pops the top
+// route, and `pop()` goes through `history.back()` so that the stack and the history stay in step.
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type AnimationEvent,
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
 import { focusInto, restoreFocus } from './route_focus';
+import { RouteStack, type Route, type RouteKind } from './route_stack';
 
-export type RouteKind = 'page' | 'dialog';
+export type { RouteKind } from './route_stack';
 
 export interface Navigator {
   /** Pushes a route: 'page' covers the screen with a slide transition, 'dialog' draws over the top route. */
@@ -24,25 +25,13 @@ export interface Navigator {
   pop(): void;
 }
 
-interface Route {
-  id: number;
-  kind: RouteKind;
+interface RouteValue {
   content: ReactNode;
-  /** Popped, and sliding out; removed when its exit animation ends. */
-  leaving: boolean;
   /** The element that had the focus when the route was pushed; it gets it back on the pop. */
   opener: Element | null;
 }
 
-/** The key of our depth in `history.state`; entries without it are at depth 0. */
-const depthKey = 'navigatorDepth';
 const transitionMs = 300;
-
-function historyDepth(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
-  const depth = (state as Record<string, unknown>)[depthKey];
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
-}
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -54,80 +43,18 @@ export function useNavigator(): Navigator {
 
 /** Draws `home` and the routes pushed over it, and provides the navigator to both. */
 export function NavigatorHost({ home }: { home: ReactNode }) {
-  const [routes, setRoutes] = useState<readonly Route[]>([]);
-  // The live stack (routes not leaving), kept beside the state so that push and pop, which may
-  // come several in one event, always see the latest stack.
-  const live = useRef<number[]>([]);
-  const nextId = useRef(1);
-  // One history step back at a time is in flight; pops made meanwhile, and pushes whose history
-  // entry must wait for it (a pushState racing a pending back would be undone by it), are settled
-  // when its popstate arrives.
-  const backInFlight = useRef(false);
-  const deferredPushes = useRef(0);
+  const [stack] = useState(() => new RouteStack<RouteValue>(window.history, window));
+  useEffect(() => stack.listen(), [stack]);
+  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
 
-  const { navigator, removeTop } = useMemo(() => {
-    const removeTop = () => {
-      const id = live.current.pop();
-      if (id === undefined) return;
-      setRoutes((rs) => rs.map((r) => (r.id === id ? { ...r, leaving: true } : r)));
-    };
-    const navigator: Navigator = {
-      push(content, options) {
-        const id = nextId.current++;
-        live.current.push(id);
-        const opener = document.activeElement;
-        setRoutes((rs) => [...rs, { id, kind: options?.kind ?? 'page', content, leaving: false, opener }]);
-        if (backInFlight.current) deferredPushes.current++;
-        else window.history.pushState({ [depthKey]: live.current.length }, '');
-      },
-      pop() {
-        if (live.current.length === 0) return;
-        removeTop();
-        if (deferredPushes.current > 0) {
-          deferredPushes.current--;
-        } else if (!backInFlight.current) {
-          backInFlight.current = true;
-          window.history.back();
-        }
-      },
-    };
-    return { navigator, removeTop };
-  }, []);
-
-  useEffect(() => {
-    const onPopState = (event: PopStateEvent) => {
-      const depth = historyDepth(event.state);
-      if (backInFlight.current) {
-        backInFlight.current = false;
-        // The depth the history should have: the routes whose entries were made.
-        const wanted = live.current.length - deferredPushes.current;
-        if (depth > wanted) {
-          // More pops came while the step was under way: go the rest in one step.
-          backInFlight.current = true;
-          window.history.go(wanted - depth);
-          return;
-        }
-        if (depth < wanted) {
-          // The user went back further meanwhile.
-          deferredPushes.current = 0;
-          while (live.current.length > depth) removeTop();
-          return;
-        }
-        // Caught up; now add the entries of the routes pushed meanwhile.
-        for (let i = 1; i <= deferredPushes.current; i++)
-          window.history.pushState({ [depthKey]: wanted + i }, '');
-        deferredPushes.current = 0;
-        return;
-      }
-      // The user went back (possibly several entries at once): pop down to that entry's depth.
-      // A forward step finds no route to restore and changes nothing.
-      while (live.current.length > depth) removeTop();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [removeTop]);
-
-  const remove = useCallback((id: number) => setRoutes((rs) => rs.filter((r) => r.id !== id)), []);
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push: (content, options) =>
+        stack.push(options?.kind ?? 'page', { content, opener: document.activeElement }),
+      pop: () => stack.pop(),
+    }),
+    [stack],
+  );
 
   // A layer is covered when a page route that is not leaving lies above it.
   const coveredBelow = (index: number) =>
@@ -139,20 +66,21 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         {home}
       </Box>
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} route={route} covered={coveredBelow(index)} onGone={remove} />
+        <RouteLayer key={route.id} route={route} covered={coveredBelow(index)} onGone={stack.remove} />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
 interface RouteLayerProps {
-  route: Route;
+  route: Route<RouteValue>;
   covered: boolean;
   onGone: (id: number) => void;
 }
 
 function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
-  const { id, kind, leaving, opener } = route;
+  const { id, kind, leaving } = route;
+  const { content, opener } = route.value;
   const layer = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -177,7 +105,7 @@ function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
   switch (kind) {
     case 'dialog':
       // The content is a modal dialog drawing its own backdrop; it goes as soon as it is popped.
-      return leaving ? null : <div data-route="dialog">{route.content}</div>;
+      return leaving ? null : <div data-route="dialog">{content}</div>;
     case 'page': {
       const onAnimationEnd = (event: AnimationEvent) => {
         if (leaving && event.target === event.currentTarget) onGone(id);
@@ -209,7 +137,7 @@ function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
             '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
           }}
         >
-          {route.content}
+          {content}
         </Box>
       );
     }

@@ -16,6 +16,7 @@ export class PageController {
   private readonly listeners = new Set<Listener>();
   private frame: number | undefined;
   private finish: (() => void) | undefined;
+  private goal: number | undefined;
 
   constructor(initialPage = 0) {
     this.position = initialPage;
@@ -24,6 +25,16 @@ export class PageController {
   /** The position in pages; fractional while a page is partly in view. */
   get page(): number {
     return this.position;
+  }
+
+  /** The page a running animation goes to; undefined when none runs. */
+  get target(): number | undefined {
+    return this.goal;
+  }
+
+  /** The number of pages the view told; Infinity until it has. */
+  get pageCount(): number {
+    return this.lastPage + 1;
   }
 
   /** Called by the view with its number of pages; positions are kept within them. */
@@ -56,6 +67,7 @@ export class PageController {
     const start = performance.now();
     return new Promise((resolve) => {
       this.finish = resolve;
+      this.goal = to;
       const tick = () => {
         this.frame = undefined;
         const t = Math.min(1, (performance.now() - start) / duration);
@@ -71,6 +83,7 @@ export class PageController {
   stop(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
+    this.goal = undefined;
     const finish = this.finish;
     this.finish = undefined;
     finish?.();
@@ -90,11 +103,20 @@ export class PageController {
 
 /**
  * The page a released drag settles on: the nearest page, or on a fling the next page in the
- * fling's direction. `velocity` is in pages per millisecond, positive towards higher pages.
+ * fling's direction. `velocity` is in pages per millisecond, positive towards higher pages. Given
+ * the page the drag started from, the target is at most one page away from it, also when the drag
+ * started during an animation and the view was dragged further.
  */
-export function settleTarget(position: number, velocity: number, pageCount: number): number {
+export function settleTarget(
+  position: number,
+  velocity: number,
+  pageCount: number,
+  startPage?: number,
+): number {
   let target = position;
   if (velocity > flingVelocity) target += 0.5;
   else if (velocity < -flingVelocity) target -= 0.5;
-  return Math.min(pageCount - 1, Math.max(0, Math.round(target)));
+  target = Math.round(target);
+  if (startPage !== undefined) target = Math.min(startPage + 1, Math.max(startPage - 1, target));
+  return Math.min(pageCount - 1, Math.max(0, target));
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PageController, pageCurve, settleTarget } from './page_controller';
+import { PageController, pageCurve } from './page_controller';
 import { PageView, pagesInView } from './page_view';
-import { FakeFrames } from './fake_frames';
+import { FakeFrames } from '../test/fake_frames';
 
 let log: string[] = [];
 
@@ -111,6 +111,33 @@ describe('PageView', () => {
     expect(screen.getByRole('button', { name: 'page 0: 1' })).toBeDefined();
     expect(log).toEqual(['create 1', 'dispose 1']);
   });
+  test('the click after a press that moved past the slop taps nothing; a tap and a key press do', () => {
+    setup();
+    const button = () => screen.getByRole('button', { name: /^page 0/ });
+    const at = (clientX: number, clientY: number) => ({
+      pointerId: 4,
+      pointerType: 'touch',
+      clientX,
+      clientY,
+    });
+    const press = (...moves: [number, number][]) => {
+      fireEvent.pointerDown(button(), at(200, 400));
+      for (const move of moves) fireEvent.pointerMove(button(), at(...move));
+      fireEvent.pointerUp(button(), at(...(moves.at(-1) ?? [200, 400])));
+      fireEvent.click(button());
+    };
+
+    press([200, 411]);
+    expect(button().textContent).toBe('page 0: 0');
+    press([203, 404]);
+    expect(button().textContent).toBe('page 0: 1');
+    // A click that no pointer made (Enter on the focused button) is a tap even after a drag.
+    fireEvent.pointerDown(button(), at(200, 400));
+    fireEvent.pointerMove(button(), at(150, 400));
+    fireEvent.pointerUp(button(), at(150, 400));
+    fireEvent(button(), new PointerEvent('click', { bubbles: true, pointerId: -1 }));
+    expect(button().textContent).toBe('page 0: 2');
+  });
 });
 
 describe('pagesInView', () => {
@@ -122,18 +149,5 @@ describe('pagesInView', () => {
     [1.999, [1, 2]],
   ])('at %s', (position, range) => {
     expect(pagesInView(position)).toEqual(range);
-  });
-});
-
-describe('settleTarget', () => {
-  test.each([
-    ['a slow release short of half a page goes back', 0.4, 0, 0],
-    ['a slow release past half a page goes on', 0.6, 0, 1],
-    ['a fling goes on to the next page', 0.1, 0.002, 1],
-    ['a fling back goes back', 1.9, -0.002, 1],
-    ['a fling never leaves the pages', 2, 0.002, 2],
-    ['a drag just past a page and flung on goes to the next', 1.1, 0.002, 2],
-  ])('%s', (_name, position, velocity, target) => {
-    expect(settleTarget(position, velocity, 3)).toBe(target);
   });
 });

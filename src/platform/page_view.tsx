@@ -5,6 +5,7 @@ import {
   Children,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type PointerEvent,
@@ -12,17 +13,24 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
-import { PageController, settleTarget } from './page_controller';
+import { PageController } from './page_controller';
+import { PageGesture, type PointerPoint } from './page_gesture';
 
 export { PageController } from './page_controller';
 
 const epsilon = 1e-6;
-/** Movement before a press becomes a horizontal drag, in CSS px. */
-const dragSlop = 8;
-/** The span of pointer samples that the release velocity is measured over, in ms. */
-const velocityWindowMs = 100;
-/** A pause without moves before the release, in ms, after which the release is no fling. */
-const restMs = 300;
+
+const point = (event: {
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+  timeStamp: number;
+}): PointerPoint => ({
+  pointerId: event.pointerId,
+  x: event.clientX,
+  y: event.clientY,
+  time: event.timeStamp,
+});
 
 /** The first and last page that are at least partly in view at the position. */
 export function pagesInView(position: number): [number, number] {
@@ -33,16 +41,6 @@ export function pagesInView(position: number): [number, number] {
 export function usePageController(initialPage = 0): PageController {
   const [controller] = useState(() => new PageController(initialPage));
   return controller;
-}
-
-interface Drag {
-  pointerId: number;
-  x: number;
-  y: number;
-  position: number;
-  width: number;
-  dragging: boolean;
-  samples: { time: number; position: number }[];
 }
 
 export interface PageViewProps {
@@ -59,8 +57,8 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
   const [range, setRange] = useState(() => pagesInView(controller.page));
   const reported = useRef(Math.round(controller.page));
   const onChanged = useRef(onPageChanged);
-  const drag = useRef<Drag | undefined>(undefined);
-  const suppressClick = useRef(false);
+  const root = useRef<HTMLDivElement>(null);
+  const gesture = useMemo(() => new PageGesture(controller), [controller]);
 
   useLayoutEffect(() => {
     onChanged.current = onPageChanged;
@@ -91,74 +89,44 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
     });
   }, [controller]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    suppressClick.current = false;
-    controller.stop();
-    drag.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      position: controller.page,
-      width: event.currentTarget.clientWidth,
-      dragging: false,
-      samples: [],
+  useEffect(() => {
+    const view = root.current;
+    if (!view) return;
+    // The click that ends a press that was no tap (a drag, or a press that stopped the pages) is
+    // taken here, before it reaches what lies under the finger.
+    const onClick = (event: MouseEvent) => {
+      if (!gesture.takesClick((event as Partial<globalThis.PointerEvent>).pointerId)) return;
+      event.stopPropagation();
+      event.preventDefault();
     };
+    // The release is heard wherever it lands, so that no press is left open.
+    const onUp = (event: globalThis.PointerEvent) => gesture.up(point(event));
+    const onCancel = (event: globalThis.PointerEvent) => gesture.cancel(point(event));
+    view.addEventListener('click', onClick, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    return () => {
+      view.removeEventListener('click', onClick, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+    };
+  }, [gesture]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    gesture.down(point(event), event.currentTarget.clientWidth);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId || d.width <= 0) return;
-    const dx = event.clientX - d.x;
-    if (!d.dragging) {
-      const dy = event.clientY - d.y;
-      if (Math.abs(dy) > dragSlop && Math.abs(dy) >= Math.abs(dx)) {
-        // A vertical gesture: leave it to the page's own scrolling.
-        release(event, false);
-        return;
-      }
-      if (Math.abs(dx) <= dragSlop) return;
-      d.dragging = true;
-      d.x = event.clientX;
-      d.samples.push({ time: event.timeStamp, position: d.position });
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    controller.set(d.position - (event.clientX - d.x) / d.width);
-    const now = event.timeStamp;
-    d.samples.push({ time: now, position: controller.page });
-    while (d.samples.length > 2 && now - (d.samples[0]?.time ?? now) > velocityWindowMs) d.samples.shift();
-  };
-
-  const release = (event: PointerEvent<HTMLDivElement>, fling: boolean) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    // The velocity over the last moves; a finger that rested a while before it lifted flings nothing.
-    const last = d.samples[d.samples.length - 1];
-    const first = d.samples.find((s) => last && last.time - s.time <= velocityWindowMs);
-    let velocity = 0;
-    if (fling && first && last && last.time > first.time && event.timeStamp - last.time <= restMs)
-      velocity = (last.position - first.position) / (last.time - first.time);
-    if (d.dragging) suppressClick.current = true;
-    // Also a press that held an animation mid-way settles on a whole page.
-    void controller.animateToPage(settleTarget(controller.page, velocity, pageCount));
+    if (gesture.move(point(event))) event.currentTarget.setPointerCapture?.(event.pointerId);
   };
 
   return (
     <Box
       data-testid="page-view"
+      ref={root}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={(event) => release(event, true)}
-      onPointerCancel={(event) => release(event, false)}
-      onClickCapture={(event) => {
-        // The click that ends a drag is no tap on the page under it.
-        if (suppressClick.current) {
-          suppressClick.current = false;
-          event.stopPropagation();
-          event.preventDefault();
-        }
-      }}
       sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', height: '100%' }}
     >
       <Box

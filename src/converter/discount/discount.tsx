@@ -1,51 +1,42 @@
 // The discount screen: price and discount typed on the keyboard, final price and saving after
 // every key.
-import { useScreenState } from '../../common_widgets/screen_hooks';
 import { KeyboardWidget } from '../../common_widgets/keyboard';
-import { LabelValueRow, SecondaryLine } from '../../common_widgets/label_value_row';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
-import { handleKeyPressed, initialDiscountState, selectRow } from './discount_state';
+import { useScreen } from '../../common_widgets/use_screen';
+import { SecondaryLine, ValueRow } from '../../common_widgets/value_row';
+import { initialDiscountState, reduce, type DiscountInput } from './discount_state';
 
 export interface DiscountRowWidgetProps {
   label: string;
   value: string;
   isActive: boolean;
-  callback?: (isPrice: boolean) => void;
+  /** Tap on the value; absent for the result row. */
+  callback?: () => void;
 }
 
 export function DiscountRowWidget({ label, value, isActive, callback }: DiscountRowWidgetProps) {
-  return (
-    <LabelValueRow
-      label={label}
-      value={value}
-      isActive={isActive}
-      onValueTap={callback && (() => callback(label === 'Original Price'))}
-    />
-  );
+  return <ValueRow label={label} value={value} isActive={isActive} onValueTap={callback} live={!callback} />;
 }
 
 export function DiscountWidget() {
-  const [state, update] = useScreenState(initialDiscountState);
-  const onKey = (key: string) =>
-    update((current) => {
-      const result = handleKeyPressed(current, key);
-      if (result.consoleLine !== undefined) console.debug(result.consoleLine);
-      return result.state;
-    });
-  const onRow = (isPrice: boolean) => update((current) => selectRow(current, isPrice));
+  const [state, dispatch] = useScreen(reduce, initialDiscountState);
+  const select = (row: DiscountInput) => () => dispatch({ type: 'selectRow', row });
   return (
-    <ToolScreenFrame title="Discount" keyboard={<KeyboardWidget keyboardCallback={onKey} hideGo />}>
+    <ToolScreenFrame
+      title="Discount"
+      keyboard={<KeyboardWidget keyboardCallback={(key) => dispatch({ type: 'key', key })} hideGo />}
+    >
       <DiscountRowWidget
         label="Original Price"
         value={state.originalPrice}
-        isActive={state.isPriceActive}
-        callback={onRow}
+        isActive={state.active === 'originalPrice'}
+        callback={select('originalPrice')}
       />
       <DiscountRowWidget
         label="Discount (% off)"
         value={state.discount}
-        isActive={!state.isPriceActive}
-        callback={onRow}
+        isActive={state.active === 'discount'}
+        callback={select('discount')}
       />
       <DiscountRowWidget label="Final Price" value={state.finalPrice} isActive={false} />
       <SecondaryLine label="You save " value={state.saving} />

@@ -1,20 +1,16 @@
 import { describe, expect, test } from 'vitest';
-import { type DiscountState, handleKeyPressed, initialDiscountState, selectRow } from './discount_state';
+import type { KeyboardKey } from '../../common_widgets/keyboard_keys';
+import { runEvents } from '../../test/screen_driver';
+import { initialDiscountState, reduce, type DiscountEvent } from './discount_state';
 
 /** Runs a sequence: a key label, or "@price" / "@discount" for a tap on that row's value. */
-function run(sequence: readonly string[]): { state: DiscountState; lines: string[] } {
-  let state = initialDiscountState;
-  const lines: string[] = [];
-  for (const step of sequence) {
-    if (step === '@price' || step === '@discount') {
-      state = selectRow(state, step === '@price');
-      continue;
-    }
-    const result = handleKeyPressed(state, step);
-    state = result.state;
-    if (result.consoleLine !== undefined) lines.push(result.consoleLine);
-  }
-  return { state, lines };
+function run(sequence: readonly string[]) {
+  const events = sequence.map((step): DiscountEvent =>
+    step === '@price' || step === '@discount'
+      ? { type: 'selectRow', row: step === '@price' ? 'originalPrice' : 'discount' }
+      : { type: 'key', key: step as KeyboardKey },
+  );
+  return runEvents(reduce, initialDiscountState, events);
 }
 
 const keys = (text: string) => [...text];
@@ -79,7 +75,7 @@ describe('handleKeyPressed', () => {
   });
 
   test('"AC" keeps the discount row active', () => {
-    expect(run(['@discount', '5', 'AC']).state.isPriceActive).toBe(false);
+    expect(run(['@discount', '5', 'AC']).state.active).toBe('discount');
   });
 
   test('a digit taken by the price prints the new price; discount digits and refused ones print nothing', () => {

@@ -1,71 +1,36 @@
 // The discount screen's state and key rules. Inputs are edited key by key as texts and parsed
 // whenever the results are computed.
+import type { KeyEvent } from '../../common_widgets/keyboard_keys';
+import { editField, isDigitKey, takesDigit, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
+import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
+
+export type DiscountInput = 'originalPrice' | 'discount';
 
 export interface DiscountState {
-  /** True: the price row receives the keys; false: the discount row does. */
-  isPriceActive: boolean;
+  /** The input that receives the keys. */
+  active: DiscountInput;
   originalPrice: string;
   discount: string;
   finalPrice: string;
   saving: string;
 }
 
+export type DiscountEvent = KeyEvent | { type: 'selectRow'; row: DiscountInput };
+
 export const initialDiscountState: DiscountState = {
-  isPriceActive: true,
+  active: 'originalPrice',
   originalPrice: '0',
   discount: '0',
   finalPrice: '0',
   saving: '0',
 };
 
-/** The next state and the console line the key prints, if any. */
-export interface KeyResult {
-  state: DiscountState;
-  consoleLine?: string;
-}
-
-const digits = new Set(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
-
-function activeText(state: DiscountState): string {
-  return state.isPriceActive ? state.originalPrice : state.discount;
-}
-
-function withActiveText(state: DiscountState, text: string): DiscountState {
-  return state.isPriceActive ? { ...state, originalPrice: text } : { ...state, discount: text };
-}
-
 /** The price takes 15 digits before the point and 2 after; the discount 2 before and 1 after. */
-function takesDigit(text: string, isPrice: boolean): boolean {
-  const point = text.indexOf('.');
-  const [before, after] = isPrice ? [15, 2] : [2, 1];
-  return point < 0 ? text.length < before : text.length - point - 1 < after;
-}
-
-/** Adds a digit to the active input within its limits. */
-export function userInput(state: DiscountState, digit: string): KeyResult {
-  const text = activeText(state);
-  if (!takesDigit(text, state.isPriceActive)) return { state };
-  const next = withActiveText(state, text === '0' ? digit : text + digit);
-  return state.isPriceActive
-    ? { state: next, consoleLine: `ORIGINALPRICE: ${next.originalPrice}` }
-    : { state: next };
-}
-
-function edit(state: DiscountState, key: string): KeyResult {
-  if (digits.has(key)) return userInput(state, key);
-  const text = activeText(state);
-  switch (key) {
-    case '.':
-      return { state: text.includes('.') ? state : withActiveText(state, text + '.') };
-    case '<':
-      return { state: withActiveText(state, text.length === 1 ? '0' : text.slice(0, -1)) };
-    case 'AC':
-      return { state: { ...state, originalPrice: '0', discount: '0' } };
-    default:
-      return { state };
-  }
-}
+const rules: Record<DiscountInput, FieldRules> = {
+  originalPrice: { maxIntegerLength: 15, maxDecimals: 2 },
+  discount: { maxIntegerLength: 2, maxDecimals: 1 },
+};
 
 /** The inputs always parse; the fallback only guards the type. */
 function valueOf(text: string): number {
@@ -81,13 +46,25 @@ export function computeResults(state: DiscountState): DiscountState {
   return { ...state, finalPrice, saving };
 }
 
-/** Applies a key to the active input, then recomputes both results, whatever the key did. */
-export function handleKeyPressed(state: DiscountState, key: string): KeyResult {
-  const result = edit(state, key);
-  return { ...result, state: computeResults(result.state) };
+/** Applies a key to the active input ("AC" clears both), then recomputes both results, whatever the key did. */
+export function handleKeyPressed(state: DiscountState, key: KeyEvent['key']): Outcome<DiscountState> {
+  const { active } = state;
+  const text = state[active];
+  if (key === 'AC') return outcome(computeResults({ ...state, originalPrice: '0', discount: '0' }));
+  // No sign key on this keyboard, and "GO" is hidden: neither edits.
+  const edited = key === '+/-' || key === 'GO' ? text : editField(text, key, rules[active]);
+  const next = computeResults({ ...state, [active]: edited });
+  const took = isDigitKey(key) && takesDigit(text, rules[active]);
+  return took && active === 'originalPrice'
+    ? outcome(next, logLine(`ORIGINALPRICE: ${next.originalPrice}`))
+    : outcome(next);
 }
 
-/** A tap on a row's value: the price row when the flag is true. */
-export function selectRow(state: DiscountState, isPriceActive: boolean): DiscountState {
-  return { ...state, isPriceActive };
+export function reduce(state: DiscountState, event: DiscountEvent): Outcome<DiscountState> {
+  switch (event.type) {
+    case 'key':
+      return handleKeyPressed(state, event.key);
+    case 'selectRow':
+      return outcome({ ...state, active: event.row });
+  }
 }

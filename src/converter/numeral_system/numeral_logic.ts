@@ -3,6 +3,7 @@
 // into the exact binary digits of its double, and a non-decimal text becomes a decimal by
 // positional weights. `undefined` means the conversion failed; it is distinct from the empty text.
 import { numberText, parseNumber } from '../../utils/number_text';
+import { log } from '../../utils/logger';
 
 const hexDigits = '0123456789ABCDEF';
 
@@ -152,7 +153,7 @@ export function getHexFromBinary(text: string): string | undefined {
   const [rawWhole, fraction] = splitAtPoint(text, '0');
   const firstOne = rawWhole.indexOf('1');
   const whole = firstOne < 0 ? rawWhole : rawWhole.slice(firstOne);
-  console.debug('wholepart = ' + whole);
+  log('wholepart = ' + whole);
   return groupBinary(whole, fraction, 4, getHexDigitFromBinary);
 }
 
@@ -191,7 +192,7 @@ export function decimalToBinary(text: string): string | undefined {
 export function decimalToOctal(text: string): string | undefined {
   const binary = decimalToBinary(text);
   if (binary === undefined) return undefined;
-  console.debug('binary = ' + binary);
+  log('binary = ' + binary);
   return getOctalFromBinary(binary);
 }
 

@@ -1,26 +1,16 @@
 import { expect, test } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { NavigatorHost } from '../../platform/navigator';
+import { screen, waitFor } from '@testing-library/react';
 import { NumeralSystem } from './numeral_system';
-
-const accent = 'rgb(255, 110, 64)';
+import { renderScreen } from '../../test/render_screen';
+import { accentRgb as accent } from '../../test/screen_driver';
 
 function setup() {
-  const { container } = render(<NavigatorHost home={<NumeralSystem />} />);
-  // Disabled keys are clicked too, to show that they report nothing.
-  const user = userEvent.setup({ pointerEventsCheck: 0 });
-  const row = (name: 'top' | 'bottom') => container.querySelector(`[data-row="${name}"]`) as HTMLElement;
-  const value = (name: 'top' | 'bottom') => row(name).querySelector('[data-value]') as HTMLElement;
+  const { container, user, row, value, key, press } = renderScreen(<NumeralSystem />);
   const shown = () =>
     (['top', 'bottom'] as const).map((r) => [
       row(r).querySelector('[data-symbol]')?.textContent,
       value(r).textContent,
     ]);
-  const key = (label: string) => container.querySelector(`[data-key="${label}"]`) as HTMLButtonElement;
-  const press = async (...labels: string[]) => {
-    for (const label of labels) await user.click(key(label));
-  };
   const dimmed = () =>
     [...container.querySelectorAll<HTMLButtonElement>('[data-key]')]
       .filter((k) => k.disabled && k.dataset.key !== '')

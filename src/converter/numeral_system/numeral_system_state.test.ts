@@ -1,31 +1,38 @@
-import { expect, test, vi } from 'vitest';
+import { expect, test } from 'vitest';
 import {
   initialNumeralSystemState,
   isKeyEnabled,
   keyboardCallback,
   keypadRows,
   numeralBases,
-  selectRow,
+  reduce,
   selectedOption,
   type NumeralBase,
+  type NumeralKey,
+  type NumeralSystemEvent,
   type NumeralSystemState,
 } from './numeral_system_state';
+import { runEvents } from '../../test/screen_driver';
 
 /** Keys by label; "↑" and "↓" stand for a tap on the top or the bottom row's value. */
+function events(keys: string): NumeralSystemEvent[] {
+  return (keys.match(/AC|./gu) ?? []).map((key) =>
+    key === '↑' || key === '↓'
+      ? { type: 'selectRow', row: key === '↑' ? 'top' : 'bottom' }
+      : { type: 'key', key: key as NumeralKey },
+  );
+}
+
+function run(state: NumeralSystemState, keys: string) {
+  return runEvents(reduce, state, events(keys));
+}
+
 function press(state: NumeralSystemState, keys: string): NumeralSystemState {
-  for (const key of keys.match(/AC|./gu) ?? []) {
-    if (key === '↑' || key === '↓') state = selectRow(state, key === '↑');
-    else state = keyboardCallback(state, key);
-  }
-  return state;
+  return run(state, keys).state;
 }
 
 function screenWith(topBase: NumeralBase, bottomBase: NumeralBase): NumeralSystemState {
   return { ...initialNumeralSystemState, topBase, bottomBase };
-}
-
-function debugLines(): unknown[] {
-  return vi.mocked(console.debug).mock.calls.map((call: unknown[]) => call[0]);
 }
 
 /** 2^-20, whose decimal text takes the exponent form 9.5367431640625e-7. */
@@ -122,19 +129,19 @@ test('the keypad follows the active row, and at start every key is enabled', () 
 
 test.each(
   numeralBases.flatMap((base, code) => [
-    [`top row to ${base}`, code, true, base, 'BIN'],
-    [`bottom row to ${base}`, code, false, 'DEC', base],
-  ]) as [string, number, boolean, NumeralBase, NumeralBase][],
-)('choosing a base: %s resets both values and converts nothing', (_name, code, isTop, top, bottom) => {
+    [`top row to ${base}`, code, 'top', base, 'BIN'],
+    [`bottom row to ${base}`, code, 'bottom', 'DEC', base],
+  ]) as [string, number, 'top' | 'bottom', NumeralBase, NumeralBase][],
+)('choosing a base: %s resets both values and converts nothing', (_name, code, row, top, bottom) => {
   const before: NumeralSystemState = {
-    isTopActive: false,
+    active: 'bottom',
     topBase: 'DEC',
     topValue: '255.0',
     bottomBase: 'BIN',
     bottomValue: '11111111',
   };
-  expect(selectedOption(before, code, isTop)).toEqual({
-    isTopActive: false,
+  expect(selectedOption(before, code, row)).toEqual({
+    active: 'bottom',
     topBase: top,
     topValue: '0',
     bottomBase: bottom,
@@ -143,16 +150,14 @@ test.each(
 });
 
 test('"<" on an empty active text changes nothing and converts nothing', () => {
-  const state: NumeralSystemState = { ...screenWith('HEX', 'BIN'), isTopActive: false, bottomValue: '' };
-  vi.mocked(console.debug).mockClear();
-  expect(keyboardCallback(state, '<')).toBe(state);
-  expect(debugLines()).toEqual([]);
+  const state: NumeralSystemState = { ...screenWith('HEX', 'BIN'), active: 'bottom', bottomValue: '' };
+  expect(keyboardCallback(state, '<')).toEqual({ state, effects: [] });
 });
 
 test('"AC" and a refused point still convert the other row', () => {
   const stale: NumeralSystemState = { ...screenWith('HEX', 'OCT'), topValue: '1.', bottomValue: '7' };
-  expect(keyboardCallback(stale, '.').bottomValue).toBe('01');
-  expect(keyboardCallback({ ...stale, topValue: '0' }, 'AC').bottomValue).toBe('00.0');
+  expect(keyboardCallback(stale, '.').state.bottomValue).toBe('01');
+  expect(keyboardCallback({ ...stale, topValue: '0' }, 'AC').state.bottomValue).toBe('00.0');
 });
 
 test.each([
@@ -165,13 +170,13 @@ test.each([
   ['a bottom BIN row into a top OCT row', 'OCT', 'BIN', ['pressed AC']],
   ['a bottom HEX row into a top BIN row', 'BIN', 'HEX', ['pressed AC']],
 ] as const)('console lines: "AC" then "1" in the bottom row, %s', (_name, topBase, bottomBase, lines) => {
-  vi.mocked(console.debug).mockClear();
-  press(screenWith(topBase, bottomBase), '↓AC1');
-  expect(debugLines()).toEqual(lines);
+  expect(run(screenWith(topBase, bottomBase), '↓AC1').lines).toEqual(lines);
 });
 
 test('console lines: a top BIN row into a bottom HEX row prints no "here"', () => {
-  vi.mocked(console.debug).mockClear();
-  press(screenWith('BIN', 'HEX'), 'AC1');
-  expect(debugLines()).toEqual(['pressed AC', 'wholepart = 0', 'wholepart = 1']);
+  expect(run(screenWith('BIN', 'HEX'), 'AC1').lines).toEqual([
+    'pressed AC',
+    'wholepart = 0',
+    'wholepart = 1',
+  ]);
 });

@@ -1,5 +1,8 @@
 // The numeral-system screen's state and key rules: the active row receives the keys, and after
 // every key the other row is recomputed from it with the base conversions.
+import { backspace, isDigitKey, typeDigit, typePoint } from '../../utils/field_input';
+import { captureLog } from '../../utils/logger';
+import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
   decimalToBinary,
   decimalToHex,
@@ -17,9 +20,11 @@ import {
 export const numeralBases = ['HEX', 'DEC', 'OCT', 'BIN'] as const;
 export type NumeralBase = (typeof numeralBases)[number];
 
+export type NumeralRow = 'top' | 'bottom';
+
 export interface NumeralSystemState {
-  /** True: the top row is active; false: the bottom row is. */
-  isTopActive: boolean;
+  /** The row that receives the keys. */
+  active: NumeralRow;
   topBase: NumeralBase;
   topValue: string;
   bottomBase: NumeralBase;
@@ -27,7 +32,7 @@ export interface NumeralSystemState {
 }
 
 export const initialNumeralSystemState: NumeralSystemState = {
-  isTopActive: true,
+  active: 'top',
   topBase: 'HEX',
   topValue: '0',
   bottomBase: 'OCT',
@@ -35,13 +40,21 @@ export const initialNumeralSystemState: NumeralSystemState = {
 };
 
 /** The keypad, five rows of four keys; the empty label is a blank key. */
-export const keypadRows: readonly (readonly string[])[] = [
+export const keypadRows = [
   ['AC', '<', 'F', 'E'],
   ['7', '8', '9', 'D'],
   ['4', '5', '6', 'C'],
   ['1', '2', '3', 'B'],
   ['', '0', '.', 'A'],
-];
+] as const;
+
+/** A label the keypad reports; the blank key reports nothing. */
+export type NumeralKey = Exclude<(typeof keypadRows)[number][number], ''>;
+
+export type NumeralSystemEvent =
+  | { type: 'key'; key: NumeralKey }
+  | { type: 'selectRow'; row: NumeralRow }
+  | { type: 'selectedOption'; code: number; row: NumeralRow };
 
 const digitsOf: Record<NumeralBase, string> = {
   HEX: '0123456789ABCDEF',
@@ -58,15 +71,15 @@ export function isKeyEnabled(label: string, base: NumeralBase): boolean {
 }
 
 export function activeBase(state: NumeralSystemState): NumeralBase {
-  return state.isTopActive ? state.topBase : state.bottomBase;
+  return state.active === 'top' ? state.topBase : state.bottomBase;
 }
 
 function activeText(state: NumeralSystemState): string {
-  return state.isTopActive ? state.topValue : state.bottomValue;
+  return state.active === 'top' ? state.topValue : state.bottomValue;
 }
 
 function withActiveText(state: NumeralSystemState, text: string): NumeralSystemState {
-  return state.isTopActive ? { ...state, topValue: text } : { ...state, bottomValue: text };
+  return state.active === 'top' ? { ...state, topValue: text } : { ...state, bottomValue: text };
 }
 
 type Conversion = (text: string) => string | undefined;
@@ -90,47 +103,51 @@ export function convert(source: NumeralBase, target: NumeralBase, text: string):
  * (a binary text with blanks into HEX or DEC, a decimal cut to "1e-") empties the other row, so
  * that no earlier result stands beside an input it does not belong to.
  */
-export function evaluate(state: NumeralSystemState): NumeralSystemState {
-  if (state.isTopActive) {
-    const bottomValue = convert(state.topBase, state.bottomBase, state.topValue) ?? '';
-    return { ...state, bottomValue };
+export function evaluate(state: NumeralSystemState): Outcome<NumeralSystemState> {
+  if (state.active === 'top') {
+    const [bottomValue, lines] = captureLog(() => convert(state.topBase, state.bottomBase, state.topValue));
+    return outcome({ ...state, bottomValue: bottomValue ?? '' }, ...lines.map(logLine));
   }
-  if (state.bottomBase === 'BIN' && state.topBase === 'HEX') console.debug('here');
-  const topValue = convert(state.bottomBase, state.topBase, state.bottomValue) ?? '';
-  return { ...state, topValue };
+  const here = state.bottomBase === 'BIN' && state.topBase === 'HEX' ? ['here'] : [];
+  const [topValue, lines] = captureLog(() => convert(state.bottomBase, state.topBase, state.bottomValue));
+  return outcome({ ...state, topValue: topValue ?? '' }, ...[...here, ...lines].map(logLine));
 }
 
 /** Edits the active text by the key, then converts; "<" on an empty text changes nothing at all. */
-export function keyboardCallback(state: NumeralSystemState, label: string): NumeralSystemState {
+export function keyboardCallback(state: NumeralSystemState, label: NumeralKey): Outcome<NumeralSystemState> {
   const text = activeText(state);
-  let next = text;
+  if (label === '<' && text === '') return outcome(state);
   if (label === 'AC') {
-    console.debug('pressed AC');
-    next = '0';
-  } else if (label === '<') {
-    if (text === '') return state;
-    next = text.length === 1 ? '0' : text.slice(0, -1);
-  } else if (label === '.') {
-    if (!text.includes('.')) next = text + '.';
-  } else if (label.length === 1 && allDigits.includes(label)) {
-    next = text === '0' ? label : text + label;
+    const converted = evaluate(withActiveText(state, '0'));
+    return outcome(converted.state, logLine('pressed AC'), ...converted.effects);
   }
+  let next = text;
+  if (label === '<') next = backspace(text);
+  else if (label === '.') next = typePoint(text);
+  else if (isDigitKey(label, { digits: allDigits })) next = typeDigit(text, label);
   return evaluate(withActiveText(state, next));
 }
 
-/** A tap on a row's value makes that row active; nothing is converted. */
-export function selectRow(state: NumeralSystemState, isTop: boolean): NumeralSystemState {
-  return { ...state, isTopActive: isTop };
-}
-
 /** Sets the base of a code for a row and resets both values to "0" without converting. */
-export function selectedOption(state: NumeralSystemState, code: number, isTop: boolean): NumeralSystemState {
+export function selectedOption(state: NumeralSystemState, code: number, row: NumeralRow): NumeralSystemState {
   const base = numeralBases[code];
   if (base === undefined) return state;
   return {
     ...state,
-    ...(isTop ? { topBase: base } : { bottomBase: base }),
+    ...(row === 'top' ? { topBase: base } : { bottomBase: base }),
     topValue: '0',
     bottomValue: '0',
   };
+}
+
+export function reduce(state: NumeralSystemState, event: NumeralSystemEvent): Outcome<NumeralSystemState> {
+  switch (event.type) {
+    case 'key':
+      return keyboardCallback(state, event.key);
+    case 'selectRow':
+      // A tap on a row's value makes that row active; nothing is converted.
+      return outcome({ ...state, active: event.row });
+    case 'selectedOption':
+      return outcome(selectedOption(state, event.code, event.row));
+  }
 }

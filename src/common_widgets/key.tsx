@@ -1,0 +1,86 @@
+// The one key of the app's keypads and keyboards. Its label is its identity: `data-key` carries it
+// and a tap reports it unchanged; screen readers hear a word for it instead of its glyph.
+import { memo } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import BackspaceIcon from '@mui/icons-material/Backspace';
+import { keyName } from './key_names';
+
+/**
+ * pad: the calculator's keys (28, operations bold in the accent colour, "=" filled with it);
+ * key: a tool keyboard's key (24, "AC", "GO" and "+/-" in the accent colour);
+ * operation: a key of a tool keyboard's right-hand column, on a rounded background of its own.
+ */
+export type KeyLook = 'pad' | 'key' | 'operation';
+
+export interface KeyProps {
+  /** The label; the empty text makes a blank key that does nothing. */
+  label: string;
+  look?: KeyLook;
+  /** Drawn bold in the accent colour (the pad's operations). */
+  accent?: boolean;
+  /** False: dimmed to 0.2 and ignores taps ("<" keeps full opacity). */
+  enabled?: boolean;
+  onPress?: (label: string) => void;
+}
+
+const accentKeys = new Set(['AC', 'GO', '+/-']);
+
+const KeyBase = styled(ButtonBase, {
+  shouldForwardProp: (prop) => prop !== 'look' && prop !== 'accent' && prop !== 'dimmed',
+})<{ look: KeyLook; accent: boolean; dimmed: boolean }>(({ theme, look, accent, dimmed }) => {
+  const { primary, text, tones } = theme.palette;
+  const base = {
+    flex: '1 1 0',
+    minWidth: 48,
+    minHeight: 48,
+    fontFamily: 'inherit',
+    color: accent ? primary.main : text.primary,
+    opacity: dimmed ? 0.2 : 1,
+  } as const;
+  switch (look) {
+    case 'pad':
+      return { ...base, minWidth: 0, height: '100%', fontSize: 28, fontWeight: accent ? 700 : 400 };
+    case 'key':
+      return { ...base, height: '100%', fontSize: 24, fontWeight: 500 };
+    case 'operation':
+      return {
+        ...base,
+        fontSize: 24,
+        fontWeight: 700,
+        // With the column's own 12 px, the key's right edge sits at the rows' 20 px inset.
+        margin: theme.spacing(0, 1),
+        borderRadius: 8,
+        backgroundColor: tones.keyBackground,
+      };
+  }
+});
+
+const EqualsBase = styled(KeyBase)(({ theme }) => ({
+  backgroundColor: theme.palette.primary.main,
+  color: theme.palette.primary.contrastText,
+}));
+
+export const Key = memo(function Key({ label, look = 'key', accent, enabled = true, onPress }: KeyProps) {
+  // Without a label, or disabled, or without a callback, the key has no tap action and no touch feedback.
+  const active = enabled && label !== '' && onPress !== undefined;
+  const Base = look === 'pad' && label === '=' ? EqualsBase : KeyBase;
+  const isAccent = accent ?? (look === 'pad' ? false : accentKeys.has(label));
+  return (
+    <Base
+      look={look}
+      accent={isAccent}
+      dimmed={!enabled && label !== '<'}
+      data-key={label}
+      aria-label={label === '' ? undefined : keyName(label)}
+      aria-hidden={label === '' ? true : undefined}
+      disabled={!active}
+      disableRipple={!active || look === 'operation'}
+      onClick={() => {
+        if (active) onPress(label);
+      }}
+    >
+      {label === '<' ? <BackspaceIcon color="primary" sx={{ fontSize: 28 }} /> : label}
+    </Base>
+  );
+});

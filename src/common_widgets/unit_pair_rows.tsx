@@ -1,0 +1,48 @@
+// The two unit rows of a converter screen, top and bottom, and the unit dialog that their left
+// parts open. The rows draw the state; the taps go back to the screen.
+import type { Navigator } from '../platform/navigator';
+import type { UnitPairState, UnitRowName } from '../utils/unit_pair';
+import type { UnitTable } from '../utils/unit_table';
+import { showOptionDialog } from './option_dialog';
+import { UnitRow } from './unit_row';
+
+/** Opens the unit dialog: the option texts in the order of their codes; a choice reports its code. */
+export function showUnitDialog(
+  navigator: Navigator,
+  { title, units, onSelected }: { title: string; units: UnitTable; onSelected: (code: number) => void },
+): void {
+  showOptionDialog(navigator, {
+    title,
+    options: units.map((unit) => ({ label: unit.option, value: unit.code })),
+    onSelected,
+  });
+}
+
+export interface UnitPairRowsProps {
+  state: UnitPairState;
+  units: UnitTable;
+  /** Tap on a row's value. */
+  onValueTap: (row: UnitRowName) => void;
+  /** Tap on a row's symbol. */
+  onUnitTap: (row: UnitRowName) => void;
+}
+
+export function UnitPairRows({ state, units, onValueTap, onUnitTap }: UnitPairRowsProps) {
+  const rows = [
+    ['top', state.topSymbol, state.topUnit, state.topValue],
+    ['bottom', state.bottomSymbol, state.bottomUnit, state.bottomValue],
+  ] as const;
+  return rows.map(([row, symbol, unit, value]) => (
+    <UnitRow
+      key={row}
+      row={row}
+      symbol={symbol}
+      unit={unit}
+      value={value}
+      isActive={state.active === row}
+      onSymbolTap={() => onUnitTap(row)}
+      onValueTap={() => onValueTap(row)}
+      symbolName={units.find((entry) => entry.name === unit)?.option}
+    />
+  ));
+}

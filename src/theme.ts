@@ -1,0 +1,150 @@
+// The app's light and dark themes, the "HKGrotesk" font shipped with the app, and the colour pairs
+// that screens choose by the theme's brightness.
+import type { CSSProperties } from 'react';
+import { createTheme, type PaletteMode, type Theme, type ThemeOptions } from '@mui/material/styles';
+import regular from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-400-normal.woff2?url';
+import medium from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-500-normal.woff2?url';
+import bold from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-700-normal.woff2?url';
+import { AppConstants } from './utils/constants';
+
+export const fontFamily = 'HKGrotesk';
+
+/** The colours that differ by brightness inside screens. */
+export interface Tones {
+  /** Cards and result panels. */
+  card: string;
+  /** Key backgrounds. */
+  keyBackground: string;
+  /** Dividers and outlines. */
+  hairline: string;
+  /** Secondary texts. */
+  secondaryText: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    tones: Tones;
+  }
+  interface PaletteOptions {
+    tones?: Tones;
+  }
+}
+
+export function tonesFor(mode: PaletteMode): Tones {
+  switch (mode) {
+    case 'light':
+      return {
+        card: '#FFFFFF',
+        keyBackground: 'rgba(0, 0, 0, 0.12)',
+        hairline: 'rgba(0, 0, 0, 0.12)',
+        secondaryText: 'rgba(0, 0, 0, 0.54)',
+      };
+    case 'dark':
+      return {
+        card: 'rgba(255, 255, 255, 0.1)',
+        keyBackground: 'rgba(255, 255, 255, 0.1)',
+        hairline: 'rgba(255, 255, 255, 0.1)',
+        secondaryText: 'rgba(255, 255, 255, 0.54)',
+      };
+  }
+}
+
+const fontFaces = [
+  [400, regular],
+  [500, medium],
+  [700, bold],
+]
+  .map(
+    ([weight, url]) => `@font-face {
+  font-family: '${fontFamily}';
+  font-style: normal;
+  font-weight: ${weight};
+  font-display: swap;
+  src: url(${url}) format('woff2');
+}`,
+  )
+  .join('\n');
+
+// The home screen fills the window; the page view handles horizontal drags itself. A control
+// reached from the keyboard shows a ring in its own text colour, which stands out on every key
+// background; containers that only take the focus from code, and text fields, which draw their
+// own, show none.
+const globalStyles = `${fontFaces}
+html, body, #root { height: 100%; }
+body { overscroll-behavior: none; }
+:focus-visible:not([tabindex="-1"], input, textarea) { outline: 2px solid currentColor; outline-offset: -2px; }`;
+
+const fontStack = `'${fontFamily}', system-ui, sans-serif`;
+
+// The app's own variants name the family too: MUI gives it only to its built-in variants, and a
+// text inside a <button> would otherwise take the browser's button font.
+const typography = {
+  fontFamily: fontStack,
+  /** Labels and values of the tool screens' rows. */
+  row: { fontFamily: fontStack, fontSize: 18, fontWeight: 500 },
+  /** The values of unit rows and the keys of the tool keyboards. */
+  value: { fontFamily: fontStack, fontSize: 24, fontWeight: 500, lineHeight: 1.25 },
+} as const;
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    row: CSSProperties;
+    value: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    row?: CSSProperties;
+    value?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    row: true;
+    value: true;
+  }
+}
+
+const components: ThemeOptions['components'] = {
+  MuiCssBaseline: { styleOverrides: globalStyles },
+  MuiTypography: { defaultProps: { variantMapping: { row: 'span', value: 'span' } } },
+  // The app's buttons: filled in the accent colour with white text, as the native app draws them.
+  MuiButton: {
+    defaultProps: { disableElevation: true },
+    styleOverrides: {
+      root: { textTransform: 'none', fontSize: 18, minHeight: 48 },
+    },
+  },
+  // The option dialogs and the date picker: rounded corners of 16, a bold centred title of 25.
+  MuiDialog: { styleOverrides: { paper: { borderRadius: 16, minWidth: 280 } } },
+  MuiDialogTitle: { styleOverrides: { root: { fontSize: 25, fontWeight: 700, textAlign: 'center' } } },
+  // Snack bars: black text on black at 12 % in the light theme, white text on 0xFF282835 in the dark.
+  MuiSnackbarContent: {
+    styleOverrides: {
+      root: ({ theme }) =>
+        theme.palette.mode === 'light'
+          ? { color: '#000000', backgroundColor: 'rgba(0, 0, 0, 0.12)' }
+          : { color: '#FFFFFF', backgroundColor: '#282835' },
+    },
+  },
+};
+
+/** The accent colour is the palette's primary, in both themes. */
+const primary = { main: AppConstants.primaryColor, contrastText: '#FFFFFF' };
+
+export const lightTheme: Theme = createTheme({
+  palette: { mode: 'light', primary, tones: tonesFor('light') },
+  typography,
+  components,
+});
+
+export const darkTheme: Theme = createTheme({
+  palette: {
+    mode: 'dark',
+    primary,
+    background: { default: '#000000' },
+    action: { active: 'rgba(255, 255, 255, 0.7)' },
+    tones: tonesFor('dark'),
+  },
+  typography,
+  components,
+});

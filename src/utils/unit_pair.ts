@@ -1,0 +1,78 @@
+// Two unit rows, top and bottom, of which the active one receives the keys: the editing rules they
+// share, the choice of a row's unit, and the recomputation of the other row from the active one.
+import { editField, type FieldRules } from './field_input';
+import { unitOfCode, type UnitTable } from './unit_table';
+
+export type UnitRowName = 'top' | 'bottom';
+
+export interface UnitPairState<N extends string = string> {
+  /** The row that receives the keys. */
+  active: UnitRowName;
+  topValue: string;
+  bottomValue: string;
+  topUnit: N;
+  bottomUnit: N;
+  topSymbol: string;
+  bottomSymbol: string;
+}
+
+/**
+ * The text of `target` for the text of `source`; `undefined` when the text has no value to convert.
+ */
+export type UnitConversion<N extends string> = (source: N, target: N, text: string) => string | undefined;
+
+/** Both rows refuse a digit from 16 characters on; the bottom row also after 2 decimals. */
+export const unitRowRules: Record<UnitRowName, FieldRules> = {
+  top: { maxLength: 16 },
+  bottom: { maxLength: 16, maxDecimals: 2 },
+};
+
+export function activeText(state: UnitPairState): string {
+  return state.active === 'top' ? state.topValue : state.bottomValue;
+}
+
+export function withActiveText<S extends UnitPairState>(state: S, text: string): S {
+  return state.active === 'top' ? { ...state, topValue: text } : { ...state, bottomValue: text };
+}
+
+/**
+ * Applies a key to the active text: a digit within its row's limits, ".", "<", "AC", and "+/-" when
+ * the screen has a sign key; any other key leaves the text.
+ */
+export function editActiveText<S extends UnitPairState>(state: S, key: string, signKey: boolean): S {
+  if (key === '+/-' && !signKey) return state;
+  return withActiveText(state, editField(activeText(state), key, unitRowRules[state.active]));
+}
+
+/**
+ * Puts the unit of `code` (its name and symbol) on a row, then recomputes the other row: the active
+ * row keeps its text, read in its new unit. A code outside the table changes nothing.
+ */
+export function selectUnit<N extends string, S extends UnitPairState<N>>(
+  state: S,
+  table: UnitTable<N>,
+  code: number,
+  row: UnitRowName,
+  convert: UnitConversion<N>,
+): S {
+  const unit = unitOfCode(table, code);
+  if (unit === undefined) return state;
+  const chosen: S =
+    row === 'top'
+      ? { ...state, topUnit: unit.name, topSymbol: unit.symbol }
+      : { ...state, bottomUnit: unit.name, bottomSymbol: unit.symbol };
+  return recomputeOther(chosen, convert);
+}
+
+/**
+ * Recomputes the other row from the active one. A text with no value to convert empties the other
+ * row, so that no earlier result stands beside an input it does not belong to.
+ */
+export function recomputeOther<N extends string, S extends UnitPairState<N>>(
+  state: S,
+  convert: UnitConversion<N>,
+): S {
+  if (state.active === 'top')
+    return { ...state, bottomValue: convert(state.topUnit, state.bottomUnit, state.topValue) ?? '' };
+  return { ...state, topValue: convert(state.bottomUnit, state.topUnit, state.bottomValue) ?? '' };
+}
