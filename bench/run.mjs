@@ -336,7 +336,7 @@ async function equalsAtSlowdown(entries, { rate = 4, presses = 10, windowMs = 20
   const page = await context.newPage();
   await page.goto(ORIGIN);
   await page.locator('button[data-key="="]').waitFor();
-  await page.getByTestId('history-entry').first().waitFor();
+  if (entries > 0) await page.getByTestId('history-entry').first().waitFor();
   await page.waitForTimeout(1500); // let the history load and settle
   const boxes = {};
   for (const label of ['+', '=', '1', '2', '3', '4', '5', '6', '7', '8', '9'])
@@ -416,6 +416,9 @@ try {
   }
 
   if (runs('keys')) {
+    // The same taps with no history show what the page's own work costs at this speed.
+    const bare = await equalsAtSlowdown(0);
+    report('long task after "=" at 4x, no entries, max', Math.max(...bare), 'ms', 'reference', true);
     const equals = await equalsAtSlowdown(100000);
     report(
       'long task after "=" at 4x, 100,000, median',

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { historyStore } from './browser.mjs';
 
@@ -36,4 +37,56 @@ test('a history stored whole by an earlier version is read, and moves into chunk
   await page.reload();
   await expect(entries(page).filter({ hasText: '5+3' })).toBeInViewport();
   expect(await page.evaluate(historyStore, {})).toEqual([...list, '5+3\n= 8\n']);
+});
+
+test('the history is a list of its entries for assistive technology @dark', async ({ page }, testInfo) => {
+  await page.goto('/');
+  const list = Array.from({ length: 3000 }, (_, i) =>
+    i % 3 ? `${i}+1\n= ${i + 1}\n` : `${i}x${'7'.repeat(40)}\n= 0\n`,
+  );
+  await page.evaluate(historyStore, { write: list });
+  await page.reload();
+  const items = page
+    .getByRole('list')
+    .filter({ has: entries(page) })
+    .getByRole('listitem');
+  await expect(items.last()).toHaveText('2999+1\n= 3000\n');
+  await expect(items.last()).toHaveAttribute('aria-posinset', '3000');
+  await expect(items.last()).toHaveAttribute('aria-setsize', '3000');
+  await page.screenshot({ path: testInfo.outputPath('history.png'), animations: 'disabled' });
+  const { violations } = await new AxeBuilder({ page }).include('[role="list"]').analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
+});
+
+test('scrolling up through entries that come out shorter than estimated moves them evenly', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // Points are narrower than the figures a line is estimated by, so six entries in seven take fewer lines.
+  const list = Array.from({ length: 5000 }, (_, i) => `${i}+${'.'.repeat(i % 7 ? 80 : 0)}\n= ${i}\n`);
+  await page.evaluate(historyStore, { write: list });
+  await page.reload();
+  await expect(entries(page).filter({ hasText: /^4999\+/ })).toBeInViewport();
+  const moves = await page.getByTestId('expression').evaluate(async (expression) => {
+    const scroller = expression.parentElement;
+    if (!scroller) return [];
+    const frames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null))));
+    const top = (element: Element | null | undefined) => element?.getBoundingClientRect().top ?? NaN;
+    const moved: number[] = [];
+    for (let step = 0; step < 40; step++) {
+      const view = scroller.getBoundingClientRect();
+      // An entry wholly in view before the step, followed through it.
+      const anchor = [...scroller.querySelectorAll<HTMLElement>('[data-testid="history-entry"]')].find(
+        (entry) => top(entry) > view.top && entry.getBoundingClientRect().bottom < view.bottom,
+      );
+      const before = top(anchor);
+      scroller.scrollTop -= 300;
+      await frames();
+      await frames();
+      moved.push(Math.round(top(scroller.querySelector(`[data-index="${anchor?.dataset.index}"]`)) - before));
+    }
+    return moved;
+  });
+  expect(moves).toEqual(Array.from({ length: 40 }, () => 300));
 });

@@ -177,8 +177,8 @@ describe('Calculator', () => {
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore(['1+1\n= 2\n']));
     render(<Calculator />);
     expect(await screen.findByTestId('history-entry')).toBeDefined();
-    // The list brings its heights up to date with the history on every drawing.
-    const drawings = vi.spyOn(HistoryHeights.prototype, 'sync');
+    // The list works out which entries to draw on every drawing.
+    const drawings = vi.spyOn(HistoryHeights.prototype, 'window');
     await tap('5', '+', '3', '%', '<', '.', '00', 'C', '7');
     await userEvent.click(screen.getByTestId('history-entry'));
     expect(expression().textContent).toBe('1+1');

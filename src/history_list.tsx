@@ -1,15 +1,20 @@
-// The history above the expression. Only the entries near the view are drawn; spacers stand in for
-// the rest, so a history of any length costs the same. Memoised on the history list: a key that does
-// not change the history does not redraw it.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+// The history above the expression, a list for assistive technology. Only the entries near the view are
+// drawn; padding stands in for the rest, so a history of any length costs the same. Memoised on the
+// history list: a key that does not change the history does not redraw it. What the list learns from the
+// page (where the view is, how wide it is, how high the drawn entries came out) reaches it as state, from
+// its effects; a drawing only reads.
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { entryEstimate, HistoryHeights, type HistoryWindow } from './history_window';
+import { entryEstimate, HistoryHeights } from './history_window';
 
 const FONT_SIZE = 24;
 const LINE_HEIGHT = 1.25;
 /** Drawn beyond the view on either side, in pixels. */
 const OVERSCAN = 800;
+/** The view's place is followed in steps of this many pixels, so that most scroll events change nothing. */
+const STEP = 100;
+/** The scroller's size until it has been laid out: a phone's. */
 const FALLBACK_WIDTH = 374;
 const FALLBACK_HEIGHT = 800;
 
@@ -20,13 +25,10 @@ export interface HistoryListProps {
   scroller: RefObject<HTMLElement | null>;
 }
 
-interface Band {
-  low: number;
-  high: number;
-}
-
-function sameWindow(a: HistoryWindow, b: HistoryWindow): boolean {
-  return a.first === b.first && a.end === b.end;
+/** The view over the list: how far its bottom lies above the list's bottom, and its height. */
+interface View {
+  readonly bottom: number;
+  readonly height: number;
 }
 
 /** An entry as shown: a stored "null" result reads as the result line does. The stored text stays as it is. */
@@ -36,109 +38,110 @@ export function shownEntry(entry: string): string {
 
 export const HistoryList = memo(function HistoryList({ history, onRestore, scroller }: HistoryListProps) {
   const dark = useTheme().palette.mode === 'dark';
-  const [heights] = useState(() => new HistoryHeights(entryEstimate(FALLBACK_WIDTH, FONT_SIZE, LINE_HEIGHT)));
-  const [band, setBand] = useState<Band>({ low: -OVERSCAN, high: FALLBACK_HEIGHT + OVERSCAN });
-  const [, setVersion] = useState(0);
-  const block = useRef<HTMLDivElement>(null);
-  const shown = useRef<HistoryWindow | null>(null);
-  const width = useRef(0);
+  const list = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(FALLBACK_WIDTH);
+  const [view, setView] = useState<View>({ bottom: 0, height: FALLBACK_HEIGHT });
+  const estimate = useMemo(() => entryEstimate(width, FONT_SIZE, LINE_HEIGHT), [width]);
+  const [heights, setHeights] = useState(() => HistoryHeights.of(history, estimate));
+  // A new history (an "=", the load) or a new width: the heights follow it before anything is drawn.
+  const followed = heights.follow(history, estimate);
+  if (followed !== heights) setHeights(followed);
+  const shown = followed.window(view.bottom - OVERSCAN, view.bottom + view.height + STEP + OVERSCAN);
 
-  heights.sync(history);
-  const view = heights.window(band.low, band.high);
-
-  const follow = useCallback(() => {
-    const outer = scroller.current;
-    const inner = block.current;
-    if (!outer || !inner) return;
-    const outerBox = outer.getBoundingClientRect();
-    const offset = inner.getBoundingClientRect().bottom - outerBox.bottom;
-    const next = { low: offset - OVERSCAN, high: offset + (outerBox.height || FALLBACK_HEIGHT) + OVERSCAN };
-    const current = shown.current;
-    if (current && sameWindow(current, heights.window(next.low, next.high))) return;
-    setBand(next);
-  }, [heights, scroller]);
-
-  // Measure what was drawn; a height that differs from its estimate moves the spacers. It runs after
-  // every drawing on purpose, and settles once the drawn heights are known.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    shown.current = view;
-    const inner = block.current;
-    if (!inner) return;
-    let changed = false;
-    for (const child of inner.children) {
-      const index = Number((child as HTMLElement).dataset.index);
-      if (Number.isInteger(index))
-        changed = heights.measure(index, (child as HTMLElement).offsetHeight) || changed;
-    }
-    if (changed) setVersion((v) => v + 1);
-  });
-
+  // Where the view is over the list: on every scroll, and when the scroller changes size.
   useEffect(() => {
     const outer = scroller.current;
-    if (!outer) return;
-    let frame = 0;
-    const onScroll = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(follow);
+    const inner = list.current;
+    if (!outer || !inner) return;
+    const follow = () => {
+      const box = outer.getBoundingClientRect();
+      const below = inner.getBoundingClientRect().bottom - (box.top + outer.clientTop + outer.clientHeight);
+      const next = { bottom: Math.floor(below / STEP) * STEP, height: outer.clientHeight || FALLBACK_HEIGHT };
+      setView((current) =>
+        current.bottom === next.bottom && current.height === next.height ? current : next,
+      );
     };
-    outer.addEventListener('scroll', onScroll, { passive: true });
+    outer.addEventListener('scroll', follow, { passive: true });
     const resize =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
-            const newWidth = outer.clientWidth;
-            if (newWidth > 0 && newWidth !== width.current) {
-              width.current = newWidth;
-              heights.remeasure(entryEstimate(newWidth, FONT_SIZE, LINE_HEIGHT));
-              setVersion((v) => v + 1);
-            }
+            if (outer.clientWidth > 0) setWidth(outer.clientWidth);
             follow();
           })
         : undefined;
     resize?.observe(outer);
     return () => {
-      cancelAnimationFrame(frame);
-      outer.removeEventListener('scroll', onScroll);
+      outer.removeEventListener('scroll', follow);
       resize?.disconnect();
     };
-  }, [follow, heights, scroller]);
+  }, [scroller]);
 
-  // A new history (the load, an "=") may move the band; check it once drawn.
-  useEffect(follow, [follow, history]);
+  // How high the drawn entries are, once laid out and whenever that changes (a font arriving).
+  useEffect(() => {
+    const inner = list.current;
+    if (!inner || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((records) => {
+      const measures = records.map((record) => {
+        const element = record.target as HTMLElement;
+        const height = record.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
+        return [Number(element.dataset.index), height] as const;
+      });
+      setHeights((current) => current.measure(history, measures));
+    });
+    for (const entry of inner.querySelectorAll('[data-index]')) observer.observe(entry);
+    return () => observer.disconnect();
+  }, [history, estimate, shown.first, shown.end]);
 
   const entries = [];
-  for (let index = view.first; index < view.end; index++) {
+  for (let index = shown.first; index < shown.end; index++) {
     const entry = history[index] ?? '';
     entries.push(
-      <ButtonBase
-        key={index}
-        data-index={index}
-        data-testid="history-entry"
-        component="div"
-        onClick={() => onRestore(entry)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'right',
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          fontFamily: 'inherit',
-          fontSize: FONT_SIZE,
-          lineHeight: LINE_HEIGHT,
-          color: dark ? 'rgba(255, 255, 255, 0.54)' : 'rgba(0, 0, 0, 0.54)',
-          // The entry ends in a line break; this keeps its empty last line visible.
-          '&::after': { content: '"\\A"' },
-        }}
-      >
-        {shownEntry(entry)}
-      </ButtonBase>,
+      <div key={index} role="listitem" aria-setsize={history.length} aria-posinset={index + 1}>
+        <HistoryEntry entry={entry} index={index} dark={dark} onRestore={onRestore} />
+      </div>,
     );
   }
   return (
-    <div ref={block}>
-      <div style={{ height: view.above }} />
+    <div
+      ref={list}
+      role="list"
+      style={{ flexShrink: 0, paddingTop: shown.above, paddingBottom: shown.below }}
+    >
       {entries}
-      <div style={{ height: view.below }} />
     </div>
+  );
+});
+
+interface HistoryEntryProps {
+  entry: string;
+  index: number;
+  dark: boolean;
+  onRestore: (entry: string) => void;
+}
+
+/** One entry, a button that restores it. Memoised: an "=" draws only the entry it adds. */
+const HistoryEntry = memo(function HistoryEntry({ entry, index, dark, onRestore }: HistoryEntryProps) {
+  return (
+    <ButtonBase
+      data-index={index}
+      data-testid="history-entry"
+      component="div"
+      onClick={() => onRestore(entry)}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'right',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        fontFamily: 'inherit',
+        fontSize: FONT_SIZE,
+        lineHeight: LINE_HEIGHT,
+        color: dark ? 'rgba(255, 255, 255, 0.54)' : 'rgba(0, 0, 0, 0.54)',
+        // The entry ends in a line break; this keeps its empty last line visible.
+        '&::after': { content: '"\\A"' },
+      }}
+    >
+      {shownEntry(entry)}
+    </ButtonBase>
   );
 });
