@@ -22,6 +22,9 @@ export interface Tones {
 }
 
 declare module '@mui/material/styles' {
+  interface CssThemeVariables {
+    enabled: true;
+  }
   interface Palette {
     tones: Tones;
   }
@@ -131,20 +134,34 @@ const components: ThemeOptions['components'] = {
 /** The accent colour is the palette's primary, in both themes. */
 const primary = { main: AppConstants.primaryColor, contrastText: '#FFFFFF' };
 
-export const lightTheme: Theme = createTheme({
-  palette: { mode: 'light', primary, tones: tonesFor('light') },
+const lightPalette = { mode: 'light', primary, tones: tonesFor('light') } as const;
+
+const darkPalette = {
+  mode: 'dark',
+  primary,
+  background: { default: '#000000' },
+  action: { active: 'rgba(255, 255, 255, 0.7)' },
+  tones: tonesFor('dark'),
+} as const;
+
+export const lightTheme: Theme = createTheme({ palette: lightPalette, typography, components });
+
+export const darkTheme: Theme = createTheme({ palette: darkPalette, typography, components });
+
+/**
+ * The app's theme: both palettes as CSS variables, chosen by `prefers-color-scheme` in CSS, so a
+ * page drawn ahead of time shows the right colours at its first paint and follows a switch live.
+ * What reads `theme.vars` draws the same styles in both schemes; `theme.palette` is the current
+ * scheme's once the page runs (the provider draws again on a switch).
+ */
+export const appTheme: Theme = createTheme({
+  cssVariables: { colorSchemeSelector: 'media' },
+  colorSchemes: { light: { palette: lightPalette }, dark: { palette: darkPalette } },
   typography,
   components,
 });
 
-export const darkTheme: Theme = createTheme({
-  palette: {
-    mode: 'dark',
-    primary,
-    background: { default: '#000000' },
-    action: { active: 'rgba(255, 255, 255, 0.7)' },
-    tones: tonesFor('dark'),
-  },
-  typography,
-  components,
-});
+/** The palette to style with: the CSS variables where the theme has them, else its own values. */
+export function paletteOf(theme: Theme): Pick<Theme['palette'], 'primary' | 'text' | 'tones'> {
+  return theme.vars?.palette ?? theme.palette;
+}

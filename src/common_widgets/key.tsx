@@ -4,6 +4,7 @@ import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import BackspaceIcon from '@mui/icons-material/Backspace';
+import { paletteOf } from '../theme';
 import { keyName } from './key_names';
 
 /**
@@ -29,7 +30,7 @@ const accentKeys = new Set(['AC', 'GO', '+/-']);
 const KeyBase = styled(ButtonBase, {
   shouldForwardProp: (prop) => prop !== 'look' && prop !== 'accent' && prop !== 'dimmed',
 })<{ look: KeyLook; accent: boolean; dimmed: boolean }>(({ theme, look, accent, dimmed }) => {
-  const { primary, text, tones } = theme.palette;
+  const { primary, text, tones } = paletteOf(theme);
   const base = {
     flex: '1 1 0',
     minWidth: 48,
@@ -57,8 +58,8 @@ const KeyBase = styled(ButtonBase, {
 });
 
 const EqualsBase = styled(KeyBase)(({ theme }) => ({
-  backgroundColor: theme.palette.primary.main,
-  color: theme.palette.primary.contrastText,
+  backgroundColor: paletteOf(theme).primary.main,
+  color: paletteOf(theme).primary.contrastText,
 }));
 
 export const Key = memo(function Key({ label, look = 'key', accent, enabled = true, onPress }: KeyProps) {
