@@ -2,9 +2,7 @@
 // that screens choose by the theme's brightness.
 import type { CSSProperties } from 'react';
 import { createTheme, type PaletteMode, type Theme, type ThemeOptions } from '@mui/material/styles';
-import regular from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-400-normal.woff2?url';
-import medium from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-500-normal.woff2?url';
-import bold from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-700-normal.woff2?url';
+import './fonts.css';
 import { AppConstants } from './utils/constants';
 
 export const fontFamily = 'HKGrotesk';
@@ -52,27 +50,11 @@ export function tonesFor(mode: PaletteMode): Tones {
   }
 }
 
-const fontFaces = [
-  [400, regular],
-  [500, medium],
-  [700, bold],
-]
-  .map(
-    ([weight, url]) => `@font-face {
-  font-family: '${fontFamily}';
-  font-style: normal;
-  font-weight: ${weight};
-  font-display: swap;
-  src: url(${url}) format('woff2');
-}`,
-  )
-  .join('\n');
-
 // The home screen fills the window; the page view handles horizontal drags itself. A control
 // reached from the keyboard shows a ring in its own text colour, which stands out on every key
 // background; containers that only take the focus from code, and text fields, which draw their
 // own, show none.
-const globalStyles = `${fontFaces}
+const globalStyles = `
 html, body, #root { height: 100%; }
 body { overscroll-behavior: none; }
 :focus-visible:not([tabindex="-1"], input, textarea) { outline: 2px solid currentColor; outline-offset: -2px; }`;
@@ -144,9 +126,15 @@ const darkPalette = {
   tones: tonesFor('dark'),
 } as const;
 
-export const lightTheme: Theme = createTheme({ palette: lightPalette, typography, components });
+// The two schemes as plain themes, for views drawn under one scheme alone (tests); the app's bundle
+// leaves them out.
+export const lightTheme: Theme = /* @__PURE__ */ createTheme({
+  palette: lightPalette,
+  typography,
+  components,
+});
 
-export const darkTheme: Theme = createTheme({ palette: darkPalette, typography, components });
+export const darkTheme: Theme = /* @__PURE__ */ createTheme({ palette: darkPalette, typography, components });
 
 /**
  * The app's theme: both palettes as CSS variables, chosen by `prefers-color-scheme` in CSS, so a
