@@ -37,8 +37,9 @@ test('the script takes the drawn page over without a mismatch, and a tap made me
   await page.addInitScript(() => {
     const timer = setInterval(() => {
       const shown = document.querySelector('[data-testid="expression"]');
-      if (shown && shown.textContent !== '0') clearInterval(timer);
-      else document.querySelector<HTMLElement>('button[data-key="7"]')?.click();
+      if (shown && shown.textContent !== '0' && document.readyState === 'complete') clearInterval(timer);
+      else if (shown?.textContent === '0')
+        document.querySelector<HTMLElement>('button[data-key="7"]')?.click();
     }, 5);
   });
   await page.goto('/');
