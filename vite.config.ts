@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderHome } from './prerender_plugin';
 
 export default defineConfig({
   plugins: [
     react(),
+    prerenderHome(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -1,7 +1,7 @@
 // The calculator page: the history and the expression over the keypad, the result line beneath them.
-import { useCallback, useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { HistoryList } from './history_list';
 import { KeyPad } from './keypad';
 import {
@@ -27,35 +27,74 @@ export function expressionFontSize(expression: string, resultShown: boolean): nu
   return 30;
 }
 
+// The page's parts are styled once, with static styles: a key redraws the display, and its lines
+// cost no style work beyond their font size.
+
 /** The expression and the result line: right-aligned, wrapping wherever a long text needs it. */
-const displayLine = {
+const DisplayLine = styled('div')(({ theme }) => ({
   flexShrink: 0,
   textAlign: 'right',
   overflowWrap: 'anywhere',
   lineHeight: 1.2,
-  color: 'text.primary',
-} as const;
+  color: (theme.vars ?? theme).palette.text.primary,
+}));
 
-function Expression({ expression, resultShown }: { expression: string; resultShown: boolean }) {
+const Page = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+
+const Display = styled('div')(({ theme }) => ({
+  flex: '4 1 0',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  padding: theme.spacing(0, 1),
+}));
+
+const HistoryScroller = styled('div')({
+  flex: '0 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column-reverse',
+  overflowY: 'auto',
+  scrollbarWidth: 'none',
+});
+
+const PadArea = styled('div')({ flex: '5 1 0', minHeight: 0 });
+
+const BottomGap = styled('div')({ height: 40, flexShrink: 0 });
+
+// The same elements at every drawing, so a key does not redraw them.
+const divider = <Divider />;
+const bottomGap = <BottomGap />;
+
+const Expression = memo(function Expression({
+  expression,
+  resultShown,
+}: {
+  expression: string;
+  resultShown: boolean;
+}) {
   return (
-    <Box
-      data-testid="expression"
-      style={{ fontSize: expressionFontSize(expression, resultShown) }}
-      sx={displayLine}
-    >
+    <DisplayLine data-testid="expression" style={{ fontSize: expressionFontSize(expression, resultShown) }}>
       {expression}
-    </Box>
+    </DisplayLine>
   );
-}
+});
 
-function ResultLine({ result, resultShown }: { result: string; resultShown: boolean }) {
+const ResultLine = memo(function ResultLine({
+  result,
+  resultShown,
+}: {
+  result: string;
+  resultShown: boolean;
+}) {
   if (result === '') return null;
   return (
-    <Box data-testid="result" aria-live="polite" style={{ fontSize: resultShown ? 50 : 24 }} sx={displayLine}>
+    <DisplayLine data-testid="result" aria-live="polite" style={{ fontSize: resultShown ? 50 : 24 }}>
       {'= ' + (result === 'null' ? 'Cannot divide by zero' : result.trim())}
-    </Box>
+    </DisplayLine>
   );
-}
+});
 
 function saveHistory(store: KeyValueStore | undefined, { key, list }: SaveEffect): void {
   if (!store) return;
@@ -104,42 +143,20 @@ export function Calculator() {
   const onRestore = useCallback((entry: string) => dispatch({ type: 'restore', entry }), [dispatch]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box
-        sx={{
-          flex: '4 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          px: 1,
-        }}
-      >
+    <Page>
+      <Display>
         {/* Focusable, so that the history can also be scrolled from a keyboard. */}
-        <Box
-          ref={scroller}
-          tabIndex={0}
-          role="region"
-          aria-label="History"
-          sx={{
-            flex: '0 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column-reverse',
-            overflowY: 'auto',
-            scrollbarWidth: 'none',
-          }}
-        >
+        <HistoryScroller ref={scroller} tabIndex={0} role="region" aria-label="History">
           <Expression expression={state.expression} resultShown={state.resultShown} />
           <HistoryList history={state.history} onRestore={onRestore} scroller={scroller} />
-        </Box>
+        </HistoryScroller>
         <ResultLine result={state.result} resultShown={state.resultShown} />
-      </Box>
-      <Divider />
-      <Box sx={{ flex: '5 1 0', minHeight: 0 }}>
+      </Display>
+      {divider}
+      <PadArea>
         <KeyPad callback={onKey} />
-      </Box>
-      <Box sx={{ height: 40, flexShrink: 0 }} />
-    </Box>
+      </PadArea>
+      {bottomGap}
+    </Page>
   );
 }

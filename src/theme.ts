@@ -2,9 +2,7 @@
 // that screens choose by the theme's brightness.
 import type { CSSProperties } from 'react';
 import { createTheme, type PaletteMode, type Theme, type ThemeOptions } from '@mui/material/styles';
-import regular from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-400-normal.woff2?url';
-import medium from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-500-normal.woff2?url';
-import bold from '@fontsource/hanken-grotesk/files/hanken-grotesk-latin-700-normal.woff2?url';
+import './fonts.css';
 import { AppConstants } from './utils/constants';
 
 export const fontFamily = 'HKGrotesk';
@@ -22,6 +20,9 @@ export interface Tones {
 }
 
 declare module '@mui/material/styles' {
+  interface CssThemeVariables {
+    enabled: true;
+  }
   interface Palette {
     tones: Tones;
   }
@@ -49,27 +50,11 @@ export function tonesFor(mode: PaletteMode): Tones {
   }
 }
 
-const fontFaces = [
-  [400, regular],
-  [500, medium],
-  [700, bold],
-]
-  .map(
-    ([weight, url]) => `@font-face {
-  font-family: '${fontFamily}';
-  font-style: normal;
-  font-weight: ${weight};
-  font-display: swap;
-  src: url(${url}) format('woff2');
-}`,
-  )
-  .join('\n');
-
 // The home screen fills the window; the page view handles horizontal drags itself. A control
 // reached from the keyboard shows a ring in its own text colour, which stands out on every key
 // background; containers that only take the focus from code, and text fields, which draw their
 // own, show none.
-const globalStyles = `${fontFaces}
+const globalStyles = `
 html, body, #root { height: 100%; }
 body { overscroll-behavior: none; }
 :focus-visible:not([tabindex="-1"], input, textarea) { outline: 2px solid currentColor; outline-offset: -2px; }`;
@@ -131,20 +116,40 @@ const components: ThemeOptions['components'] = {
 /** The accent colour is the palette's primary, in both themes. */
 const primary = { main: AppConstants.primaryColor, contrastText: '#FFFFFF' };
 
-export const lightTheme: Theme = createTheme({
-  palette: { mode: 'light', primary, tones: tonesFor('light') },
+const lightPalette = { mode: 'light', primary, tones: tonesFor('light') } as const;
+
+const darkPalette = {
+  mode: 'dark',
+  primary,
+  background: { default: '#000000' },
+  action: { active: 'rgba(255, 255, 255, 0.7)' },
+  tones: tonesFor('dark'),
+} as const;
+
+// The two schemes as plain themes, for views drawn under one scheme alone (tests); the app's bundle
+// leaves them out.
+export const lightTheme: Theme = /* @__PURE__ */ createTheme({
+  palette: lightPalette,
   typography,
   components,
 });
 
-export const darkTheme: Theme = createTheme({
-  palette: {
-    mode: 'dark',
-    primary,
-    background: { default: '#000000' },
-    action: { active: 'rgba(255, 255, 255, 0.7)' },
-    tones: tonesFor('dark'),
-  },
+export const darkTheme: Theme = /* @__PURE__ */ createTheme({ palette: darkPalette, typography, components });
+
+/**
+ * The app's theme: both palettes as CSS variables, chosen by `prefers-color-scheme` in CSS, so a
+ * page drawn ahead of time shows the right colours at its first paint and follows a switch live.
+ * What reads `theme.vars` draws the same styles in both schemes; `theme.palette` is the current
+ * scheme's once the page runs (the provider draws again on a switch).
+ */
+export const appTheme: Theme = createTheme({
+  cssVariables: { colorSchemeSelector: 'media' },
+  colorSchemes: { light: { palette: lightPalette }, dark: { palette: darkPalette } },
   typography,
   components,
 });
+
+/** The palette to style with: the CSS variables where the theme has them, else its own values. */
+export function paletteOf(theme: Theme): Pick<Theme['palette'], 'primary' | 'text' | 'tones'> {
+  return theme.vars?.palette ?? theme.palette;
+}

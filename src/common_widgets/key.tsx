@@ -1,9 +1,9 @@
 // The one key of the app's keypads and keyboards. Its label is its identity: `data-key` carries it
 // and a tap reports it unchanged; screen readers hear a word for it instead of its glyph.
 import { memo } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import BackspaceIcon from '@mui/icons-material/Backspace';
+import { paletteOf } from '../theme';
 import { keyName } from './key_names';
 
 /**
@@ -26,17 +26,46 @@ export interface KeyProps {
 
 const accentKeys = new Set(['AC', 'GO', '+/-']);
 
-const KeyBase = styled(ButtonBase, {
+// A plain button: the keys are drawn at the start and pressed at every tap, so they carry no
+// component machinery. The touch feedback is CSS alone (a wash of the text colour while pressed,
+// fading out on release), so a press draws nothing through React.
+const KeyBase = styled('button', {
   shouldForwardProp: (prop) => prop !== 'look' && prop !== 'accent' && prop !== 'dimmed',
 })<{ look: KeyLook; accent: boolean; dimmed: boolean }>(({ theme, look, accent, dimmed }) => {
-  const { primary, text, tones } = theme.palette;
+  const { primary, text, tones } = paletteOf(theme);
   const base = {
+    position: 'relative',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
     flex: '1 1 0',
     minWidth: 48,
     minHeight: 48,
+    margin: 0,
+    padding: 0,
+    border: 0,
+    borderRadius: 0,
+    backgroundColor: 'transparent',
     fontFamily: 'inherit',
+    lineHeight: 'normal',
     color: accent ? primary.main : text.primary,
     opacity: dimmed ? 0.2 : 1,
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    '&:disabled': { cursor: 'default' },
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      borderRadius: 'inherit',
+      backgroundColor: 'currentColor',
+      opacity: 0,
+      pointerEvents: 'none',
+      transition: 'opacity 300ms ease-out',
+    },
+    '&[data-feedback]:active:not(:disabled)::after': { opacity: 0.12, transition: 'none' },
   } as const;
   switch (look) {
     case 'pad':
@@ -57,8 +86,8 @@ const KeyBase = styled(ButtonBase, {
 });
 
 const EqualsBase = styled(KeyBase)(({ theme }) => ({
-  backgroundColor: theme.palette.primary.main,
-  color: theme.palette.primary.contrastText,
+  backgroundColor: paletteOf(theme).primary.main,
+  color: paletteOf(theme).primary.contrastText,
 }));
 
 export const Key = memo(function Key({ label, look = 'key', accent, enabled = true, onPress }: KeyProps) {
@@ -74,8 +103,9 @@ export const Key = memo(function Key({ label, look = 'key', accent, enabled = tr
       data-key={label}
       aria-label={label === '' ? undefined : keyName(label)}
       aria-hidden={label === '' ? true : undefined}
+      type="button"
       disabled={!active}
-      disableRipple={!active || look === 'operation'}
+      data-feedback={active && look !== 'operation' ? '' : undefined}
       onClick={() => {
         if (active) onPress(label);
       }}

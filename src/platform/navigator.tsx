@@ -14,7 +14,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { focusInto, restoreFocus } from './route_focus';
-import { RouteStack, type Route, type RouteKind } from './route_stack';
+import { RouteStack, type HistoryLike, type PopStateSource, type Route, type RouteKind } from './route_stack';
 
 export type { RouteKind } from './route_stack';
 
@@ -41,11 +41,22 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+// Where the page is drawn ahead of time there is no browser history: a stack over nothing, which
+// has no routes, as the page's first drawing has none.
+const noHistory: HistoryLike = { state: null, pushState() {}, back() {}, go() {} };
+const noPopState: PopStateSource = { addEventListener() {}, removeEventListener() {} };
+
+function newStack(): RouteStack<RouteValue> {
+  return typeof window === 'undefined'
+    ? new RouteStack(noHistory, noPopState)
+    : new RouteStack(window.history, window);
+}
+
 /** Draws `home` and the routes pushed over it, and provides the navigator to both. */
 export function NavigatorHost({ home }: { home: ReactNode }) {
-  const [stack] = useState(() => new RouteStack<RouteValue>(window.history, window));
+  const [stack] = useState(newStack);
   useEffect(() => stack.listen(), [stack]);
-  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
 
   const navigator = useMemo<Navigator>(
     () => ({

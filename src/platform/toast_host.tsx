@@ -6,7 +6,7 @@ import { ToastService } from './toast_service';
 const subscribe = (onChange: () => void) => ToastService.subscribe(onChange);
 
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, ToastService.current);
+  const toast = useSyncExternalStore(subscribe, ToastService.current, ToastService.current);
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => ToastService.expire(toast.id), toast.durationMs);

@@ -1,0 +1,46 @@
+// Draws the home screen into index.html at build time (src/prerender.tsx, loaded through a Vite
+// server in SSR mode), with the styles it uses in the head; the page's script then hydrates it.
+import { createServer, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+interface Prerendered {
+  html: string;
+  styles: string;
+}
+
+export function prerenderHome(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'prerender-home',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const server = await createServer({
+          root,
+          configFile: false,
+          logLevel: 'error',
+          plugins: [react()],
+          server: { middlewareMode: true, hmr: false, ws: false },
+          appType: 'custom',
+        });
+        let page: Prerendered;
+        try {
+          const module = (await server.ssrLoadModule('/src/prerender.tsx')) as {
+            prerender: () => Prerendered;
+          };
+          page = module.prerender();
+        } finally {
+          await server.close();
+        }
+        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+        return html
+          .replace('</head>', `${page.styles}\n  </head>`)
+          .replace('<div id="root"></div>', `<div id="root">${page.html}</div>`);
+      },
+    },
+  };
+}
