@@ -180,29 +180,30 @@ async function toolOpen() {
   const times = [];
   for (let i = 0; i < 5; i++) {
     const box = await page.locator('[data-tool="2"]').boundingBox();
-    const done = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let start;
-          document.addEventListener('pointerup', (event) => (start = event.timeStamp), {
-            capture: true,
-            once: true,
-          });
-          const check = () => {
-            const key = document.querySelector('[data-route="page"] button[data-key="7"]');
-            if (start !== undefined && key) {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - start);
-              requestAnimationFrame(() => channel.port2.postMessage(0));
-            } else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-    );
+    // The probe is in place before the tap: it notes the release, then waits for the tool's key.
+    await page.evaluate(() => {
+      window.__toolOpen = undefined;
+      let start;
+      document.addEventListener('pointerup', (event) => (start = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const check = () => {
+        const key = document.querySelector('[data-route="page"] button[data-key="7"]');
+        if (start !== undefined && key) {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (window.__toolOpen = performance.now() - start);
+          requestAnimationFrame(() => channel.port2.postMessage(0));
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    times.push(await done);
-    await page.goBack();
+    await page.waitForFunction(() => window.__toolOpen !== undefined, null, { timeout: 10_000 });
+    times.push(await page.evaluate(() => window.__toolOpen));
+    await page.evaluate(() => history.back());
     await page.locator('[data-route="page"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
   }
   await context.close();
   return median(times);
