@@ -1,6 +1,6 @@
 // The home-loan results: the monthly repayment, the totals, and the repayment schedule by calendar
 // year. The schedule is worked out once, when the screen starts.
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -48,6 +48,9 @@ export function LoanDetails(props: LoanDetailsProps) {
   const onTap = useCallback((year: number) => dispatch({ type: 'tapYear', year }), [dispatch]);
   const firstYear = details.dateTime.getFullYear();
   const Arrow = state.isExpanded ? KeyboardArrowUp : KeyboardArrowDown;
+  // Up to 31 year cards: drawn in a background render that yields to the browser, so the tap that
+  // expands the list never blocks a frame; the arrow turns at once.
+  const cardsShown = useDeferredValue(state.isExpanded);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -101,7 +104,7 @@ export function LoanDetails(props: LoanDetailsProps) {
           </Typography>
           <Arrow />
         </ButtonBase>
-        {state.isExpanded &&
+        {cardsShown &&
           schedule.monthNames.map((_, k) => (
             <YearCard
               key={k}
