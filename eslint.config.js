@@ -26,6 +26,9 @@ function layer(files, above, extra = []) {
   ];
 }
 
+/** What stands above the grid pages: the calculator's own modules, the home page, main and the tests. */
+const abovePages = ['calculator', 'calculator_state', 'keypad', 'home_page', 'main', 'test'];
+
 const screens = [
   'converter',
   'interest',
@@ -108,24 +111,10 @@ export default tseslint.config(
   ...layer('src/theme.ts', ['common_widgets', 'calculation', ...screens]),
   ...layer('src/common_widgets/**', screens),
   ...layer('src/calculation.ts', ['common_widgets', ...screens]),
-  ...layer('src/converter/**', [
-    'interest',
-    'calculator',
-    'calculator_state',
-    'keypad',
-    'home_page',
-    'main',
-    'test',
-  ]),
-  ...layer('src/interest/**', [
-    'converter',
-    'calculator',
-    'calculator_state',
-    'keypad',
-    'home_page',
-    'main',
-    'test',
-  ]),
+  // The two grid pages are peers: neither imports the other, nor the calculator or what is above them.
+  ...['converter', 'interest'].flatMap((page) =>
+    layer(`src/${page}/**`, [page === 'converter' ? 'interest' : 'converter', ...abovePages]),
+  ),
   // A tool's folder reaches below it (../../) but never into a sibling tool's folder (../other/).
   ...layer(
     'src/{converter,interest}/*/**',

@@ -146,27 +146,44 @@ const TAP_PROBE = () => {
   }, 16);
 };
 
-/** First contentful paint and first effective tap, medians over cold loads at the CPU slowdown. */
-async function coldLoads(entries, origin, rate) {
+/**
+ * Cold loads of `origin`, `count` times: the medians of the first contentful paint and of the time
+ * that `probe` notes in `window[marker]`, at the CPU slowdown `rate`.
+ */
+async function loads(entries, origin, { rate = 1, probe, marker, count }) {
   const context = await contextWith(entries, origin);
-  await context.addInitScript(TAP_PROBE);
+  await context.addInitScript(probe);
   const paints = [];
-  const taps = [];
-  for (let i = 0; i < LOADS; i++) {
+  const marks = [];
+  for (let i = 0; i < count; i++) {
     const page = await context.newPage();
-    await throttle(page, rate);
+    if (rate !== 1) await throttle(page, rate);
     await page.goto(origin);
-    await page.waitForFunction(() => window.__firstEffect !== undefined, null, { timeout: 30_000 });
-    const { paint, tap } = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      tap: window.__firstEffect,
-    }));
+    await page.waitForFunction((name) => window[name] !== undefined, marker, { timeout: 30_000 });
+    const { paint, mark } = await page.evaluate(
+      (name) => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        mark: window[name],
+      }),
+      marker,
+    );
     paints.push(paint);
-    taps.push(tap);
+    marks.push(mark);
     await page.close();
   }
   await context.close();
-  return { paint: median(paints), tap: median(taps) };
+  return { paint: median(paints), mark: median(marks) };
+}
+
+/** First contentful paint and first effective tap, over cold loads at the CPU slowdown. */
+async function coldLoads(entries, origin, rate) {
+  const { paint, mark } = await loads(entries, origin, {
+    rate,
+    probe: TAP_PROBE,
+    marker: '__firstEffect',
+    count: LOADS,
+  });
+  return { paint, tap: mark };
 }
 
 /** A tap on a tool tile, once the page has preloaded its tools, to the tool's first key painted. */
@@ -221,24 +238,12 @@ const START_PROBE = () => {
 };
 
 async function startUp(entries) {
-  const context = await contextWith(entries);
-  await context.addInitScript(START_PROBE);
-  const paints = [];
-  const keys = [];
-  for (let i = 0; i < STARTS; i++) {
-    const page = await context.newPage();
-    await page.goto(ORIGIN);
-    await page.waitForFunction(() => window.__firstKey !== undefined, null, { timeout: 20_000 });
-    const { paint, key } = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      key: window.__firstKey,
-    }));
-    paints.push(paint);
-    keys.push(key);
-    await page.close();
-  }
-  await context.close();
-  return { paint: median(paints), key: median(keys) };
+  const { paint, mark } = await loads(entries, ORIGIN, {
+    probe: START_PROBE,
+    marker: '__firstKey',
+    count: STARTS,
+  });
+  return { paint, key: mark };
 }
 
 // A key press: from the event's timestamp to the next paint (rAF, then a MessageChannel message).
@@ -283,13 +288,7 @@ async function keyPresses(entries, origin = ORIGIN, rate = 1) {
 // A 30-year loan: "Calculate" on the home-loan form, then the year list expanded; the longest task
 // from the tap until the cards are drawn.
 async function homeLoanSchedule() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await contextWith(0);
   const page = await context.newPage();
   await page.goto(ORIGIN);
   await page.locator('[data-page="2"]').tap();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openConverter, openFinance, showPage } from './navigation';
+import { keyName } from '../src/common_widgets/key_names';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
 
@@ -83,31 +84,15 @@ test('the control that has the keyboard focus shows a ring @dark', async ({ page
   }
 });
 
-// What a screen reader hears for each key: a word, never the glyph on it.
-const spoken: Record<string, string> = {
-  C: 'clear',
-  AC: 'all clear',
-  '<': 'backspace',
-  '%': 'percent',
-  '/': 'divide',
-  x: 'multiply',
-  '-': 'minus',
-  '+': 'plus',
-  '=': 'equals',
-  '.': 'decimal point',
-  '00': 'double zero',
-  GO: 'go',
-  '+/-': 'change sign',
-};
-
+// The spoken names come from the app's own table (its unit test lists them word by word); this
+// checks that every drawn key carries its name.
 test('every key is named by a spoken word, and the result and history are announced', async ({ page }) => {
   await page.goto('/');
   const names = () =>
     page.$$eval('button[data-key]:not([data-key=""])', (keys) =>
       keys.map((key) => [key.getAttribute('data-key') ?? '', key.getAttribute('aria-label') ?? '']),
     );
-  const expected = (label: string) => spoken[label] ?? label;
-  for (const [label = '', name] of await names()) expect(name, `key ${label}`).toBe(expected(label));
+  for (const [label = '', name] of await names()) expect(name, `key ${label}`).toBe(keyName(label));
   await expect(page.getByRole('region', { name: 'History' })).toBeVisible();
   await page.locator('[data-key="7"]').tap();
   await expect(page.getByTestId('result')).toHaveAttribute('aria-live', 'polite');
@@ -115,5 +100,5 @@ test('every key is named by a spoken word, and the result and history are announ
   await openConverter(page, 2, 'Discount');
   const toolKeys = await names();
   expect(toolKeys.map(([label]) => label)).toContain('AC');
-  for (const [label = '', name] of toolKeys) expect(name, `key ${label}`).toBe(expected(label));
+  for (const [label = '', name] of toolKeys) expect(name, `key ${label}`).toBe(keyName(label));
 });

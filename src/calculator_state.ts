@@ -3,7 +3,7 @@
 import { evaluateExpression, isOperatorAt, lastOperatorIndex } from './calculation';
 import type { KeypadKey } from './keypad_keys';
 import { numberText, parseNumber } from './utils/number_text';
-import { backspace } from './utils/field_input';
+import { backspace, isDigit } from './utils/field_input';
 import { captureLog } from './utils/logger';
 import { logLine, outcome, type LogEffect, type Outcome } from './utils/screen_reducer';
 
@@ -133,6 +133,7 @@ export function createExpression(state: CalculatorState, label: KeypadKey): KeyO
     outcome({ ...state, expression: next, resultShown: false }, ...lines);
   // A digit, "00" or "." after a finished calculation starts a new one.
   const fresh = resultShown ? '0' : expression;
+  if (isDigit(label)) return typed(fresh === '0' ? label : fresh + label);
   switch (label) {
     case 'C':
       return typed('0');
@@ -152,17 +153,6 @@ export function createExpression(state: CalculatorState, label: KeypadKey): KeyO
       const base = resultShown ? state.result : expression;
       return typed(endsInOperator(base) ? base.slice(0, -1) + label : base + label);
     }
-    case '0':
-    case '1':
-    case '2':
-    case '3':
-    case '4':
-    case '5':
-    case '6':
-    case '7':
-    case '8':
-    case '9':
-      return typed(fresh === '0' ? label : fresh + label);
     case '.':
       if (fresh !== '0' && containsDecimal(fresh, lines)) return typed(fresh);
       return typed(fresh + '.');

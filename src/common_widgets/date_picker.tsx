@@ -21,6 +21,15 @@ export interface DatePickerOptions {
   initialDate: Date;
 }
 
+/** The pickers' range: from 1 Jan 1900, up to today or up to 1 Jan 2100 depending on the row. */
+export const firstPickerDate = new Date(1900, 0, 1);
+export const lastPickerDate = new Date(2100, 0, 1);
+
+/** Days from 1 Jan 1900 up to `now`, opening on `now`. */
+export function upToToday(now: Date = new Date()): DatePickerOptions {
+  return { firstDate: firstPickerDate, lastDate: now, initialDate: now };
+}
+
 /** The calendar date of a moment, at local midnight. */
 export function localMidnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());

@@ -14,6 +14,13 @@ export interface FieldRules {
 
 const decimalDigits = '0123456789';
 
+export type Digit = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+
+/** True for a decimal digit key: lets a `switch` over the other keys stay exhaustive. */
+export function isDigit(key: string): key is Digit {
+  return key.length === 1 && decimalDigits.includes(key);
+}
+
 export function isDigitKey(key: string, rules: FieldRules = {}): boolean {
   return key.length === 1 && (rules.digits ?? decimalDigits).includes(key);
 }

@@ -1,16 +1,44 @@
 // Two unit rows, top and bottom, of which the active one receives the keys: the editing rules they
 // share, the choice of a row's unit, and the recomputation of the other row from the active one.
 import { editField, type FieldRules } from './field_input';
-import type { KeyEvent } from './keyboard_keys';
+import type { KeyboardKey } from './keyboard_keys';
+import { outcome, type LogEffect, type Outcome } from './screen_reducer';
 import { unitOfCode, type UnitTable } from './unit_table';
 
 export type UnitRowName = 'top' | 'bottom';
 
-/** What a unit-pair screen's reducer takes: a key, a tap on a row's value, a unit chosen for a row. */
-export type UnitPairEvent =
-  | KeyEvent
+/** What a screen of two rows takes: a key, a tap on a row's value, an option chosen for a row. */
+export type RowPairEvent<K extends string = KeyboardKey> =
+  | { type: 'key'; key: K }
   | { type: 'selectRow'; row: UnitRowName }
   | { type: 'selectedOption'; code: number; row: UnitRowName };
+
+export type UnitPairEvent = RowPairEvent;
+
+/** A two-row screen's handlers for a key and for an option chosen in a row's dialog. */
+export interface RowPairHandlers<S, K extends string> {
+  keyboardCallback(state: S, key: K): Outcome<S, LogEffect>;
+  selectedOption(state: S, code: number, row: UnitRowName): S;
+}
+
+/**
+ * The reducer of a screen of two rows: keys and dialog choices go to the screen's handlers, and a
+ * tap on a row's value makes that row active, recomputing nothing.
+ */
+export function rowPairReducer<S extends { active: UnitRowName }, K extends string>(
+  handlers: RowPairHandlers<S, K>,
+): (state: S, event: RowPairEvent<K>) => Outcome<S, LogEffect> {
+  return (state, event) => {
+    switch (event.type) {
+      case 'key':
+        return handlers.keyboardCallback(state, event.key);
+      case 'selectRow':
+        return outcome<S, LogEffect>({ ...state, active: event.row });
+      case 'selectedOption':
+        return outcome<S, LogEffect>(handlers.selectedOption(state, event.code, event.row));
+    }
+  };
+}
 
 export interface UnitPairState<N extends string = string> {
   /** The row that receives the keys. */

@@ -10,7 +10,12 @@ import {
   useCaptureKey,
 } from '../../common_widgets/capture_boundary';
 import { DateRowView } from '../../common_widgets/date_row';
-import { localMidnight, useDatePicker } from '../../common_widgets/date_picker';
+import {
+  firstPickerDate as firstDate,
+  lastPickerDate as lastDate,
+  localMidnight,
+  useDatePicker,
+} from '../../common_widgets/date_picker';
 import { useScreen } from '../../common_widgets/use_screen';
 import { useSnackBar } from '../../common_widgets/snack_bar';
 import { AgeCard } from './age_card';
@@ -26,9 +31,6 @@ export interface AgeRowWidgetProps {
 export function AgeRowWidget(props: AgeRowWidgetProps) {
   return <DateRowView {...props} />;
 }
-
-const firstDate = new Date(1900, 0, 1);
-const lastDate = new Date(2100, 0, 1);
 
 export function AgeScreen() {
   const [snackBar, showSnackBar] = useSnackBar();

@@ -2,7 +2,7 @@
 // its own; only "GO" computes the index, which replaces the keyboard with the result card or is
 // refused with a snack bar.
 import type { KeyEvent, KeyboardKey } from '../../utils/keyboard_keys';
-import { backspace, typeDigit, typePoint, type FieldRules } from '../../utils/field_input';
+import { backspace, isDigit, typeDigit, typePoint, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {
   logLine,
@@ -143,6 +143,7 @@ export function userInput(
 ): Outcome<BMICalculatorState, BMIEffect> {
   const printed = keyLine(key);
   const text = state[state.active];
+  if (isDigit(key)) return outcome(withActive(state, validateInput(text, key)), ...printed);
   let next: BMICalculatorState;
   switch (key) {
     case 'AC':
@@ -162,17 +163,6 @@ export function userInput(
       // Not on this keyboard; changes nothing.
       next = state;
       break;
-    case '0':
-    case '1':
-    case '2':
-    case '3':
-    case '4':
-    case '5':
-    case '6':
-    case '7':
-    case '8':
-    case '9':
-      next = withActive(state, validateInput(text, key));
   }
   return outcome<BMICalculatorState, BMIEffect>(next, ...printed);
 }

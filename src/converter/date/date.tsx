@@ -11,7 +11,12 @@ import {
   useCaptureKey,
 } from '../../common_widgets/capture_boundary';
 import { DateRowView } from '../../common_widgets/date_row';
-import { localMidnight, useDatePicker } from '../../common_widgets/date_picker';
+import {
+  firstPickerDate as firstDate,
+  lastPickerDate as lastDate,
+  localMidnight,
+  useDatePicker,
+} from '../../common_widgets/date_picker';
 import { useScreen } from '../../common_widgets/use_screen';
 import { dateText } from '../../utils/dates';
 import { initialDateState, reduce } from './date_state';
@@ -56,9 +61,6 @@ function DateColumn({ label, date }: { label: string; date: Date }) {
     </Box>
   );
 }
-
-const firstDate = new Date(1900, 0, 1);
-const lastDate = new Date(2100, 0, 1);
 
 export function DateWidget() {
   const [state, dispatch] = useScreen(reduce, () => initialDateState(localMidnight(new Date())));

@@ -2,6 +2,7 @@
 // every key the other row is recomputed from it with the base conversions.
 import { backspace, isDigitKey, typeDigit, typePoint } from '../../utils/field_input';
 import { captureLog } from '../../utils/logger';
+import { rowPairReducer, type RowPairEvent, type UnitRowName } from '../../utils/unit_pair';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
   decimalToBinary,
@@ -20,7 +21,7 @@ import {
 export const numeralBases = ['HEX', 'DEC', 'OCT', 'BIN'] as const;
 export type NumeralBase = (typeof numeralBases)[number];
 
-export type NumeralRow = 'top' | 'bottom';
+export type NumeralRow = UnitRowName;
 
 export interface NumeralSystemState {
   /** The row that receives the keys. */
@@ -51,10 +52,7 @@ export const keypadRows = [
 /** A label the keypad reports; the blank key reports nothing. */
 export type NumeralKey = Exclude<(typeof keypadRows)[number][number], ''>;
 
-export type NumeralSystemEvent =
-  | { type: 'key'; key: NumeralKey }
-  | { type: 'selectRow'; row: NumeralRow }
-  | { type: 'selectedOption'; code: number; row: NumeralRow };
+export type NumeralSystemEvent = RowPairEvent<NumeralKey>;
 
 const digitsOf: Record<NumeralBase, string> = {
   HEX: '0123456789ABCDEF',
@@ -140,14 +138,4 @@ export function selectedOption(state: NumeralSystemState, code: number, row: Num
   };
 }
 
-export function reduce(state: NumeralSystemState, event: NumeralSystemEvent): Outcome<NumeralSystemState> {
-  switch (event.type) {
-    case 'key':
-      return keyboardCallback(state, event.key);
-    case 'selectRow':
-      // A tap on a row's value makes that row active; nothing is converted.
-      return outcome({ ...state, active: event.row });
-    case 'selectedOption':
-      return outcome(selectedOption(state, event.code, event.row));
-  }
-}
+export const reduce = rowPairReducer<NumeralSystemState, NumeralKey>({ keyboardCallback, selectedOption });

@@ -7,6 +7,7 @@ import {
   activeText,
   editActiveText,
   recomputeOther,
+  rowPairReducer,
   selectUnit,
   type UnitPairEvent,
   type UnitPairState,
@@ -87,14 +88,4 @@ export function selectedOption(state: TemperatureState, code: number, row: UnitR
   return selectUnit(state, temperatureUnits, code, row, convertTemperature);
 }
 
-export function reduce(state: TemperatureState, event: TemperatureEvent): Outcome<TemperatureState> {
-  switch (event.type) {
-    case 'key':
-      return keyboardCallback(state, event.key);
-    case 'selectRow':
-      // A tap on a row's value makes that row active; nothing is recomputed.
-      return outcome({ ...state, active: event.row });
-    case 'selectedOption':
-      return outcome(selectedOption(state, event.code, event.row));
-  }
-}
+export const reduce = rowPairReducer({ keyboardCallback, selectedOption });

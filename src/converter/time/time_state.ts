@@ -6,6 +6,7 @@ import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
   editActiveText,
   recomputeOther,
+  rowPairReducer,
   selectUnit,
   type UnitPairEvent,
   type UnitPairState,
@@ -136,14 +137,4 @@ export function selectedOption(state: TimeWidgetState, code: number, row: UnitRo
   return selectUnit(state, timeUnits, code, row, convertTime);
 }
 
-export function reduce(state: TimeWidgetState, event: TimeWidgetEvent): Outcome<TimeWidgetState> {
-  switch (event.type) {
-    case 'key':
-      return keyboardCallback(state, event.key);
-    case 'selectRow':
-      // A tap on a row's value makes that row active; nothing is recomputed.
-      return outcome({ ...state, active: event.row });
-    case 'selectedOption':
-      return outcome(selectedOption(state, event.code, event.row));
-  }
-}
+export const reduce = rowPairReducer({ keyboardCallback, selectedOption });

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppBarWidget } from '../../common_widgets/appbar';
 import { navigateTo } from '../../common_widgets/open_screen';
-import { useDatePicker } from '../../common_widgets/date_picker';
+import { upToToday, useDatePicker } from '../../common_widgets/date_picker';
 import { showOptionDialog } from '../../common_widgets/option_dialog';
 import { useScreen, type Dispatch } from '../../common_widgets/use_screen';
 import { type Navigator, useNavigator } from '../../platform/navigator';
@@ -69,7 +69,7 @@ export function HomeLoan() {
     removeFocus();
     if (id === 1) displayDialog(navigator, dispatch, REPAYMENT_METHOD);
     else if (id === 2) displayDialog(navigator, dispatch, LOAN_TENURE);
-    else if (id === 3) pickDate(pickerOptions(), (date) => dispatch({ type: 'pickedDate', date }));
+    else if (id === 3) pickDate(upToToday(), (date) => dispatch({ type: 'pickedDate', date }));
   };
 
   return (
@@ -122,12 +122,6 @@ export function HomeLoan() {
       </Box>
     </Box>
   );
-}
-
-/** Days from 1 Jan 1900 up to today, opening on today every time. */
-function pickerOptions() {
-  const now = new Date();
-  return { firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now };
 }
 
 export default HomeLoan;

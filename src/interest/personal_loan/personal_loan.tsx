@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { AppBarWidget } from '../../common_widgets/appbar';
 import { navigateTo } from '../../common_widgets/open_screen';
-import { useDatePicker } from '../../common_widgets/date_picker';
+import { upToToday, useDatePicker } from '../../common_widgets/date_picker';
 import { showOptionDialog } from '../../common_widgets/option_dialog';
 import { useScreen } from '../../common_widgets/use_screen';
 import { useNavigator } from '../../platform/navigator';
@@ -36,7 +36,7 @@ export function PersonalLoan() {
     });
   const showDateDialog = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    pickDate(pickerOptions(), (date) => dispatch({ type: 'pickedDate', date }));
+    pickDate(upToToday(), (date) => dispatch({ type: 'pickedDate', date }));
   };
 
   return (
@@ -75,12 +75,6 @@ export function PersonalLoan() {
       </Box>
     </Box>
   );
-}
-
-/** Days from 1 Jan 1900 up to today, opening on today every time. */
-function pickerOptions() {
-  const now = new Date();
-  return { firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now };
 }
 
 export default PersonalLoan;
