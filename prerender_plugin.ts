@@ -1,11 +1,10 @@
 // Draws the home screen into index.html at build time (src/prerender.tsx, loaded through a Vite
-// server in SSR mode), with the styles it uses in the head; the page's script then hydrates it.
+// server in SSR mode); the page's script then hydrates it.
 import { createServer, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 interface Prerendered {
   html: string;
-  styles: string;
 }
 
 export function prerenderHome(): Plugin {
@@ -37,9 +36,7 @@ export function prerenderHome(): Plugin {
           await server.close();
         }
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
-        return html
-          .replace('</head>', `${page.styles}\n  </head>`)
-          .replace('<div id="root"></div>', `<div id="root">${page.html}</div>`);
+        return html.replace('<div id="root"></div>', `<div id="root">${page.html}</div>`);
       },
     },
   };

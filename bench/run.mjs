@@ -132,19 +132,32 @@ async function contextWith(entries, origin = ORIGIN) {
 }
 
 // The first effective tap: from navigation start a timer taps "7" every 16 ms; the first change of the
-// display counts, so a key drawn but not yet wired does not.
+// display counts, so a key drawn but not yet wired does not. The display is read again right after
+// each tap's own tasks (a microtask), so the change is timed when it happens, not at the next tick.
 const TAP_PROBE = () => {
   window.__firstEffect = undefined;
-  const timer = setInterval(() => {
+  const changed = () => {
     const shown = document.querySelector('[data-testid="expression"]');
-    if (shown && shown.textContent !== '0' && shown.textContent !== '') {
+    if (window.__firstEffect === undefined && shown && shown.textContent !== '0' && shown.textContent !== '')
       window.__firstEffect = performance.now();
-      clearInterval(timer);
-      return;
-    }
+    return window.__firstEffect !== undefined;
+  };
+  const timer = setInterval(() => {
+    if (changed()) return clearInterval(timer);
     document.querySelector('button[data-key="7"]')?.click();
+    queueMicrotask(changed);
   }, 16);
 };
+
+/** Waits until the page has set `window[name]`, asking from outside so no helper script runs in it. */
+async function waitForMark(page, name) {
+  for (let i = 0; i < 600; i++) {
+    const value = await page.evaluate((n) => window[n], name);
+    if (value !== undefined) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`the page never set ${name}`);
+}
 
 /**
  * Cold loads of `origin`, `count` times: the medians of the first contentful paint and of the time
@@ -159,7 +172,7 @@ async function loads(entries, origin, { rate = 1, probe, marker, count }) {
     const page = await context.newPage();
     if (rate !== 1) await throttle(page, rate);
     await page.goto(origin);
-    await page.waitForFunction((name) => window[name] !== undefined, marker, { timeout: 30_000 });
+    await waitForMark(page, marker);
     const { paint, mark } = await page.evaluate(
       (name) => ({
         paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

@@ -16,11 +16,16 @@ test('@dark the page shows the calculator in its scheme without its script', asy
     page: getComputedStyle(document.body).backgroundColor,
     key: getComputedStyle(document.querySelector('[data-key="7"]')!).color,
     operation: getComputedStyle(document.querySelector('[data-key="+"]')!).color,
+    equals: [
+      getComputedStyle(document.querySelector('[data-key="="]')!).color,
+      getComputedStyle(document.querySelector('[data-key="="]')!).backgroundColor,
+    ],
   }));
+  const equals = ['rgb(255, 255, 255)', 'rgb(255, 110, 64)'];
   expect(colours).toEqual(
     dark
-      ? { page: 'rgb(0, 0, 0)', key: 'rgb(255, 255, 255)', operation: 'rgb(255, 110, 64)' }
-      : { page: 'rgb(255, 255, 255)', key: 'rgba(0, 0, 0, 0.87)', operation: 'rgb(255, 110, 64)' },
+      ? { page: 'rgb(0, 0, 0)', key: 'rgb(255, 255, 255)', operation: 'rgb(255, 110, 64)', equals }
+      : { page: 'rgb(255, 255, 255)', key: 'rgba(0, 0, 0, 0.87)', operation: 'rgb(255, 110, 64)', equals },
   );
   await context.close();
 });

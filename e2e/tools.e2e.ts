@@ -42,6 +42,20 @@ test('the discount tool opens from its tile, computes, and back returns to the c
   const width = page.viewportSize()?.width ?? 0;
   expect(Math.round(width - ((ac?.x ?? 0) + (ac?.width ?? 0)))).toBe(20);
   expect(Math.round(ac?.y ?? 0)).toBe(Math.round(seven?.y ?? -1));
+  // The operation keys sit on a rounded background of their own, in the accent colour.
+  expect(
+    await page
+      .locator('[data-key="AC"]')
+      .evaluate((k) => [
+        getComputedStyle(k).backgroundColor,
+        getComputedStyle(k).color,
+        getComputedStyle(k).borderRadius,
+      ]),
+  ).toEqual([
+    theme === 'dark' ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.12)',
+    'rgb(255, 110, 64)',
+    '8px',
+  ]);
   await page.screenshot({ path: `${shots}/e2e-discount-${theme}.png`, animations: 'disabled' });
 
   await page.goBack();

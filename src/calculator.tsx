@@ -1,7 +1,5 @@
 // The calculator page: the history and the expression over the keypad, the result line beneath them.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { HistoryList } from './history_list';
 import { KeyPad } from './keypad';
 import {
@@ -16,6 +14,7 @@ import { Utils } from './utils/utils';
 import { log } from './utils/logger';
 import { useScreen } from './common_widgets/use_screen';
 import type { KeyValueStore } from './platform/key_value_store';
+import './calculator.css';
 
 /** The expression's font size: small under a shown result, else shrinking with its length. */
 export function expressionFontSize(expression: string, resultShown: boolean): number {
@@ -27,45 +26,12 @@ export function expressionFontSize(expression: string, resultShown: boolean): nu
   return 30;
 }
 
-// The page's parts are styled once, with static styles: a key redraws the display, and its lines
-// cost no style work beyond their font size.
-
-/** The expression and the result line: right-aligned, wrapping wherever a long text needs it. */
-const DisplayLine = styled('div')(({ theme }) => ({
-  flexShrink: 0,
-  textAlign: 'right',
-  overflowWrap: 'anywhere',
-  lineHeight: 1.2,
-  color: (theme.vars ?? theme).palette.text.primary,
-}));
-
-const Page = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
-
-const Display = styled('div')(({ theme }) => ({
-  flex: '4 1 0',
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'flex-end',
-  padding: theme.spacing(0, 1),
-}));
-
-const HistoryScroller = styled('div')({
-  flex: '0 1 auto',
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column-reverse',
-  overflowY: 'auto',
-  scrollbarWidth: 'none',
-});
-
-const PadArea = styled('div')({ flex: '5 1 0', minHeight: 0 });
-
-const BottomGap = styled('div')({ height: 40, flexShrink: 0 });
+// The page is styled by class names: a key redraws the display, and its lines cost no style work
+// beyond their font size.
 
 // The same elements at every drawing, so a key does not redraw them.
-const divider = <Divider />;
-const bottomGap = <BottomGap />;
+const divider = <hr className="calculator__divider" />;
+const bottomGap = <div className="calculator__gap" />;
 
 const Expression = memo(function Expression({
   expression,
@@ -75,9 +41,13 @@ const Expression = memo(function Expression({
   resultShown: boolean;
 }) {
   return (
-    <DisplayLine data-testid="expression" style={{ fontSize: expressionFontSize(expression, resultShown) }}>
+    <div
+      className="calculator__line"
+      data-testid="expression"
+      style={{ fontSize: expressionFontSize(expression, resultShown) }}
+    >
       {expression}
-    </DisplayLine>
+    </div>
   );
 });
 
@@ -90,9 +60,14 @@ const ResultLine = memo(function ResultLine({
 }) {
   if (result === '') return null;
   return (
-    <DisplayLine data-testid="result" aria-live="polite" style={{ fontSize: resultShown ? 50 : 24 }}>
+    <div
+      className="calculator__line"
+      data-testid="result"
+      aria-live="polite"
+      style={{ fontSize: resultShown ? 50 : 24 }}
+    >
       {'= ' + (result === 'null' ? 'Cannot divide by zero' : result.trim())}
-    </DisplayLine>
+    </div>
   );
 });
 
@@ -143,20 +118,20 @@ export function Calculator() {
   const onRestore = useCallback((entry: string) => dispatch({ type: 'restore', entry }), [dispatch]);
 
   return (
-    <Page>
-      <Display>
+    <div className="calculator">
+      <div className="calculator__display">
         {/* Focusable, so that the history can also be scrolled from a keyboard. */}
-        <HistoryScroller ref={scroller} tabIndex={0} role="region" aria-label="History">
+        <div className="calculator__history" ref={scroller} tabIndex={0} role="region" aria-label="History">
           <Expression expression={state.expression} resultShown={state.resultShown} />
           <HistoryList history={state.history} onRestore={onRestore} scroller={scroller} />
-        </HistoryScroller>
+        </div>
         <ResultLine result={state.result} resultShown={state.resultShown} />
-      </Display>
+      </div>
       {divider}
-      <PadArea>
+      <div className="calculator__pad">
         <KeyPad callback={onKey} />
-      </PadArea>
+      </div>
       {bottomGap}
-    </Page>
+    </div>
   );
 }

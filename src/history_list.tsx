@@ -4,10 +4,10 @@
 // page (where the view is, how wide it is, how high the drawn entries came out) reaches it as state, from
 // its effects; a drawing only reads.
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { entryEstimate, HistoryHeights } from './history_window';
+import './history_list.css';
 
+// The entries' font size and line height, as history_list.css draws them.
 const FONT_SIZE = 24;
 const LINE_HEIGHT = 1.25;
 /** Drawn beyond the view on either side, in pixels. */
@@ -37,7 +37,6 @@ export function shownEntry(entry: string): string {
 }
 
 export const HistoryList = memo(function HistoryList({ history, onRestore, scroller }: HistoryListProps) {
-  const dark = useTheme().palette.mode === 'dark';
   const list = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(FALLBACK_WIDTH);
   const [view, setView] = useState<View>({ bottom: 0, height: FALLBACK_HEIGHT });
@@ -97,7 +96,7 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
     const entry = history[index] ?? '';
     entries.push(
       <div key={index} role="listitem" aria-setsize={history.length} aria-posinset={index + 1}>
-        <HistoryEntry entry={entry} index={index} dark={dark} onRestore={onRestore} />
+        <HistoryEntry entry={entry} index={index} onRestore={onRestore} />
       </div>,
     );
   }
@@ -115,33 +114,26 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
 interface HistoryEntryProps {
   entry: string;
   index: number;
-  dark: boolean;
   onRestore: (entry: string) => void;
 }
 
 /** One entry, a button that restores it. Memoised: an "=" draws only the entry it adds. */
-const HistoryEntry = memo(function HistoryEntry({ entry, index, dark, onRestore }: HistoryEntryProps) {
+const HistoryEntry = memo(function HistoryEntry({ entry, index, onRestore }: HistoryEntryProps) {
   return (
-    <ButtonBase
+    <div
+      className="history-entry"
+      role="button"
+      tabIndex={0}
       data-index={index}
       data-testid="history-entry"
-      component="div"
       onClick={() => onRestore(entry)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'right',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        fontFamily: 'inherit',
-        fontSize: FONT_SIZE,
-        lineHeight: LINE_HEIGHT,
-        color: dark ? 'rgba(255, 255, 255, 0.54)' : 'rgba(0, 0, 0, 0.54)',
-        // The entry ends in a line break; this keeps its empty last line visible.
-        '&::after': { content: '"\\A"' },
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onRestore(entry);
       }}
     >
       {shownEntry(entry)}
-    </ButtonBase>
+    </div>
   );
 });

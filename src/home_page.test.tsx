@@ -1,19 +1,19 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MyHomePage } from './home_page';
+import { loadGridPages, MyHomePage } from './home_page';
 import { AdServiceContext } from './platform/ad_service';
 import { RecordingAdService } from './test/ad_service_fake';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
-import { ThemeProvider } from '@mui/material/styles';
-import { lightTheme } from './theme';
-import { accentRgb } from './test/screen_driver';
 import { FakeFrames } from './test/fake_frames';
 
 // Animation frames run when the test says; the clock jumps a quarter of an animation per frame.
 let frames: FakeFrames;
 const runFrames = () => frames.runFrames(50, 20);
+
+// The grid pages' code is here before the first drawing, as it is once the app has idled.
+beforeAll(() => loadGridPages());
 
 beforeEach(() => {
   frames = new FakeFrames().install();
@@ -27,21 +27,19 @@ afterEach(() => {
 function renderHome(ads = new RecordingAdService()) {
   render(
     <StrictMode>
-      <ThemeProvider theme={lightTheme}>
-        <AdServiceContext.Provider value={ads}>
-          <NavigatorHost home={<MyHomePage />} />
-        </AdServiceContext.Provider>
-      </ThemeProvider>
+      <AdServiceContext.Provider value={ads}>
+        <NavigatorHost home={<MyHomePage />} />
+      </AdServiceContext.Provider>
     </StrictMode>,
   );
   return ads;
 }
 
-/** The pages whose icon has the accent colour. */
+/** The pages whose icon is marked as the current one (and drawn in the accent colour). */
 function tinted(): number[] {
-  return Array.from(document.querySelectorAll<HTMLElement>('button[data-page]'))
-    .filter((b) => getComputedStyle(b).color === accentRgb)
-    .map((b) => Number(b.dataset.page));
+  return Array.from(document.querySelectorAll<HTMLElement>('button[data-page][aria-current="page"]')).map(
+    (b) => Number(b.dataset.page),
+  );
 }
 
 describe('MyHomePage', () => {

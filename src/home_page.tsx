@@ -1,23 +1,39 @@
 // The home screen: the row of three page icons above the page view of the calculator, converters
 // and finance pages.
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import AddBox from '@mui/icons-material/AddBox';
-import Assessment from '@mui/icons-material/Assessment';
-import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Calculator } from './calculator';
-import { Converter } from './converter/converter';
-import { InterestWidget } from './interest/interest';
+import { LazyPage, LazyPageSlot } from './common_widgets/lazy_page';
+import { iconPaths, PlainIcon } from './common_widgets/plain_icon';
 import { useAdService, type AdService } from './platform/ad_service';
 import { PageView, usePageController } from './platform/page_view';
 import { settings } from './platform/settings';
+import './home_page.css';
 
 const pageIcons = [
-  { label: 'Calculator', icon: <AddBox /> },
-  { label: 'Converters', icon: <SwapHoriz /> },
-  { label: 'Finance', icon: <Assessment /> },
+  { label: 'Calculator', icon: iconPaths.addBox },
+  { label: 'Converters', icon: iconPaths.swapHoriz },
+  { label: 'Finance', icon: iconPaths.assessment },
 ] as const;
+
+// The grid pages come with the component library, which the calculator does without: their code
+// loads while the app is idle after its start, or when a page first comes into view.
+const converterPage = new LazyPage(() => import('./converter/converter').then((m) => m.Converter));
+const financePage = new LazyPage(() => import('./interest/interest').then((m) => m.InterestWidget));
+
+/** Loads both grid pages' code. */
+export function loadGridPages(): Promise<unknown> {
+  return Promise.all([converterPage.preload(), financePage.preload()]);
+}
+
+function preloadPages(): () => void {
+  const run = () => void loadGridPages().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 500);
+  return () => clearTimeout(id);
+}
 
 // The ads facility is initialised once per run, also when StrictMode runs the effect twice.
 const initialized = new WeakSet<AdService>();
@@ -40,46 +56,34 @@ export function MyHomePage() {
   const adService = useAdService();
 
   useEffect(() => initializeAds(adService), [adService]);
+  useEffect(preloadPages, []);
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
-      <Box component="nav" sx={{ display: 'flex', justifyContent: 'space-around', flexShrink: 0 }}>
+    <div className="home">
+      <nav className="home__pages">
         {pageIcons.map(({ label, icon }, page) => (
-          <IconButton
+          <button
             key={label}
+            type="button"
+            className="plain-button home__page-button"
+            data-feedback=""
             data-page={page}
             aria-label={label}
             aria-current={currentPage === page ? 'page' : undefined}
             onClick={() => void pageController.animateToPage(page)}
-            sx={{
-              width: 48,
-              height: 48,
-              color: currentPage === page ? 'primary.main' : 'action.active',
-            }}
           >
-            {icon}
-          </IconButton>
+            <PlainIcon path={icon} />
+          </button>
         ))}
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      </nav>
+      <div className="home__view">
         {/* Fresh page elements at every drawing: the page in view is drawn again at every page change. */}
         <PageView controller={pageController} onPageChanged={setCurrentPage}>
           <Calculator />
-          <Converter />
-          <InterestWidget />
+          <LazyPageSlot page={converterPage} />
+          <LazyPageSlot page={financePage} />
         </PageView>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 // The calculator's keypad: five rows of four keys. It reports the label of each tapped key to one
 // callback and knows nothing of expressions.
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import { Key } from './common_widgets/key';
 import { isOperation, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
 
@@ -32,12 +31,12 @@ export interface ButtonRowProps {
 export function ButtonRow(props: ButtonRowProps) {
   const { label1, label2, label3, label4, callback1, callback2, callback3, callback4 } = props;
   return (
-    <Box sx={{ display: 'flex', flex: '1 1 0', minHeight: 0 }}>
+    <div className="keypad__row">
       <ButtonWidget label={label1} callback={callback1} />
       <ButtonWidget label={label2} callback={callback2} />
       <ButtonWidget label={label3} callback={callback3} />
       <ButtonWidget label={label4} callback={callback4} />
-    </Box>
+    </div>
   );
 }
 
@@ -48,7 +47,7 @@ export interface KeyPadProps {
 /** Memoised: with a stable callback it is drawn once and never again on a key. */
 export const KeyPad = memo(function KeyPad({ callback }: KeyPadProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="keypad">
       {KEYPAD_ROWS.map(([label1, label2, label3, label4]) => (
         <ButtonRow
           key={label1}
@@ -62,6 +61,6 @@ export const KeyPad = memo(function KeyPad({ callback }: KeyPadProps) {
           callback4={callback}
         />
       ))}
-    </Box>
+    </div>
   );
 });

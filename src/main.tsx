@@ -1,14 +1,13 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { MyHomePage } from './home_page';
 import { AdServiceContext } from './platform/ad_service';
 import { createAdService } from './platform/ad_providers';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
 import { ToastHost } from './platform/toast_host';
-import { appTheme } from './theme';
+import './fonts.css';
+import './base.css';
 
 export function MyApp() {
   const [adService] = useState(createAdService);
@@ -17,17 +16,13 @@ export function MyApp() {
     document.title = settings.applicationTitle;
   }, []);
 
-  // The theme follows the system's light or dark setting, also while the app runs: the colours
-  // are CSS variables chosen by a media query, and the views that read the current palette are
-  // drawn again on a switch.
+  // The first screen is drawn without the component library, in the colours of base.css, which
+  // follow the system's light or dark setting; the parts that use the library bring its theme.
   return (
-    <ThemeProvider theme={appTheme} forceThemeRerender storageManager={null}>
-      <CssBaseline enableColorScheme />
-      <AdServiceContext.Provider value={adService}>
-        <NavigatorHost home={<MyHomePage />} />
-        <ToastHost />
-      </AdServiceContext.Provider>
-    </ThemeProvider>
+    <AdServiceContext.Provider value={adService}>
+      <NavigatorHost home={<MyHomePage />} />
+      <ToastHost />
+    </AdServiceContext.Provider>
   );
 }
 

@@ -5,7 +5,7 @@ import { KEYPAD_KEYS } from './keypad_keys';
 import { prerender } from './prerender';
 
 describe('prerender', () => {
-  const { html, styles } = prerender();
+  const { html } = prerender();
 
   test('draws the calculator with every key, an expression of "0" and no history yet', () => {
     for (const key of KEYPAD_KEYS) expect(html).toContain(`data-key="${key.replace('<', '&lt;')}"`);
@@ -14,14 +14,8 @@ describe('prerender', () => {
     expect(html).not.toContain('data-route=');
   });
 
-  test('its styles hold both schemes, chosen by the media query, and the keys draw from them', () => {
-    const dark = styles.slice(styles.indexOf('@media (prefers-color-scheme: dark)'));
-    expect(dark).toContain('--mui-palette-background-default:#000000');
-    expect(dark).toContain('--mui-palette-tones-secondaryText:rgba(255, 255, 255, 0.54)');
-    expect(styles).toContain('--mui-palette-background-default:#fff');
-    expect(styles).toMatch(/color:var\(--mui-palette-text-primary\)/);
-    // Each style tag is named as the page's emotion cache looks for it, so none is written twice.
-    expect(styles).toMatch(/<style data-emotion="css-global [\w-]+">/);
-    expect(styles).toMatch(/<style data-emotion="css [\w -]+">/);
+  test('draws the first screen from the stylesheets alone, without the component library', () => {
+    expect(html).toContain('class="plain-button key key--pad');
+    expect(html).not.toMatch(/class="[^"]*(Mui|css-)/);
   });
 });

@@ -2,7 +2,6 @@
 // that screens choose by the theme's brightness.
 import type { CSSProperties } from 'react';
 import { createTheme, type PaletteMode, type Theme, type ThemeOptions } from '@mui/material/styles';
-import './fonts.css';
 import { AppConstants } from './utils/constants';
 
 export const fontFamily = 'HKGrotesk';
@@ -50,15 +49,6 @@ export function tonesFor(mode: PaletteMode): Tones {
   }
 }
 
-// The home screen fills the window; the page view handles horizontal drags itself. A control
-// reached from the keyboard shows a ring in its own text colour, which stands out on every key
-// background; containers that only take the focus from code, and text fields, which draw their
-// own, show none.
-const globalStyles = `
-html, body, #root { height: 100%; }
-body { overscroll-behavior: none; }
-:focus-visible:not([tabindex="-1"], input, textarea) { outline: 2px solid currentColor; outline-offset: -2px; }`;
-
 const fontStack = `'${fontFamily}', system-ui, sans-serif`;
 
 // The app's own variants name the family too: MUI gives it only to its built-in variants, and a
@@ -90,7 +80,6 @@ declare module '@mui/material/Typography' {
 }
 
 const components: ThemeOptions['components'] = {
-  MuiCssBaseline: { styleOverrides: globalStyles },
   MuiTypography: { defaultProps: { variantMapping: { row: 'span', value: 'span' } } },
   // The app's buttons: filled in the accent colour with white text, as the native app draws them.
   MuiButton: {

@@ -12,6 +12,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useNavigator, type Navigator } from '../platform/navigator';
+import { AppTheme } from './app_theme';
 
 export interface DatePickerOptions {
   /** The first and the last day offered (their times are ignored). */
@@ -109,9 +110,12 @@ export function showDatePicker(navigator: Navigator, options: DatePickerOptions)
       done = true;
       resolve(date);
     };
-    navigator.push(<DatePickerDialog {...options} navigator={navigator} complete={complete} />, {
-      kind: 'dialog',
-    });
+    navigator.push(
+      <AppTheme>
+        <DatePickerDialog {...options} navigator={navigator} complete={complete} />
+      </AppTheme>,
+      { kind: 'dialog' },
+    );
   });
 }
 

@@ -1,10 +1,9 @@
 // The one key of the app's keypads and keyboards. Its label is its identity: `data-key` carries it
 // and a tap reports it unchanged; screen readers hear a word for it instead of its glyph.
 import { memo } from 'react';
-import { styled } from '@mui/material/styles';
-import BackspaceIcon from '@mui/icons-material/Backspace';
-import { paletteOf } from '../theme';
 import { keyName } from './key_names';
+import { iconPaths, PlainIcon } from './plain_icon';
+import './key.css';
 
 /**
  * pad: the calculator's keys (28, operations bold in the accent colour, "=" filled with it);
@@ -26,80 +25,20 @@ export interface KeyProps {
 
 const accentKeys = new Set(['AC', 'GO', '+/-']);
 
-// A plain button: the keys are drawn at the start and pressed at every tap, so they carry no
-// component machinery. The touch feedback is CSS alone (a wash of the text colour while pressed,
-// fading out on release), so a press draws nothing through React.
-const KeyBase = styled('button', {
-  shouldForwardProp: (prop) => prop !== 'look' && prop !== 'accent' && prop !== 'dimmed',
-})<{ look: KeyLook; accent: boolean; dimmed: boolean }>(({ theme, look, accent, dimmed }) => {
-  const { primary, text, tones } = paletteOf(theme);
-  const base = {
-    position: 'relative',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flex: '1 1 0',
-    minWidth: 48,
-    minHeight: 48,
-    margin: 0,
-    padding: 0,
-    border: 0,
-    borderRadius: 0,
-    backgroundColor: 'transparent',
-    fontFamily: 'inherit',
-    lineHeight: 'normal',
-    color: accent ? primary.main : text.primary,
-    opacity: dimmed ? 0.2 : 1,
-    cursor: 'pointer',
-    userSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    '&:disabled': { cursor: 'default' },
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      inset: 0,
-      borderRadius: 'inherit',
-      backgroundColor: 'currentColor',
-      opacity: 0,
-      pointerEvents: 'none',
-      transition: 'opacity 300ms ease-out',
-    },
-    '&[data-feedback]:active:not(:disabled)::after': { opacity: 0.12, transition: 'none' },
-  } as const;
-  switch (look) {
-    case 'pad':
-      return { ...base, minWidth: 0, height: '100%', fontSize: 28, fontWeight: accent ? 700 : 400 };
-    case 'key':
-      return { ...base, height: '100%', fontSize: 24, fontWeight: 500 };
-    case 'operation':
-      return {
-        ...base,
-        fontSize: 24,
-        fontWeight: 700,
-        // With the column's own 12 px, the key's right edge sits at the rows' 20 px inset.
-        margin: theme.spacing(0, 1),
-        borderRadius: 8,
-        backgroundColor: tones.keyBackground,
-      };
-  }
-});
-
-const EqualsBase = styled(KeyBase)(({ theme }) => ({
-  backgroundColor: paletteOf(theme).primary.main,
-  color: paletteOf(theme).primary.contrastText,
-}));
-
+// A plain button styled by class names: the keys are drawn at the start and pressed at every tap,
+// so they carry no component machinery and no style work at run time. The touch feedback is CSS
+// alone, so a press draws nothing through React.
 export const Key = memo(function Key({ label, look = 'key', accent, enabled = true, onPress }: KeyProps) {
   // Without a label, or disabled, or without a callback, the key has no tap action and no touch feedback.
   const active = enabled && label !== '' && onPress !== undefined;
-  const Base = look === 'pad' && label === '=' ? EqualsBase : KeyBase;
   const isAccent = accent ?? (look === 'pad' ? false : accentKeys.has(label));
+  let className = `plain-button key key--${look}`;
+  if (isAccent) className += ' key--accent';
+  if (look === 'pad' && label === '=') className += ' key--equals';
+  if (!enabled && label !== '<') className += ' key--dimmed';
   return (
-    <Base
-      look={look}
-      accent={isAccent}
-      dimmed={!enabled && label !== '<'}
+    <button
+      className={className}
       data-key={label}
       aria-label={label === '' ? undefined : keyName(label)}
       aria-hidden={label === '' ? true : undefined}
@@ -110,7 +49,13 @@ export const Key = memo(function Key({ label, look = 'key', accent, enabled = tr
         if (active) onPress(label);
       }}
     >
-      {label === '<' ? <BackspaceIcon color="primary" sx={{ fontSize: 28 }} /> : label}
-    </Base>
+      {label === '<' ? (
+        <span className="key__icon">
+          <PlainIcon path={iconPaths.backspace} size={28} />
+        </span>
+      ) : (
+        label
+      )}
+    </button>
   );
 });

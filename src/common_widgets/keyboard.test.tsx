@@ -3,8 +3,8 @@ import { render as draw, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { darkTheme, lightTheme } from '../theme';
-import { KeyboardButton, KeyboardOperation, KeyboardWidget } from './keyboard';
+import { lightTheme } from '../theme';
+import { KeyboardButton, KeyboardWidget } from './keyboard';
 
 /** Draws in the app's light theme. */
 const render = (ui: ReactElement) =>
@@ -48,7 +48,7 @@ describe('KeyboardWidget', () => {
     render(<KeyboardWidget keyboardCallback={callback} hideGo />);
     const backspace = screen.getByRole('button', { name: 'backspace' });
     expect(backspace.textContent).toBe('');
-    expect(backspace.querySelector('svg[data-testid="BackspaceIcon"]')).not.toBeNull();
+    expect(backspace.querySelector('svg path')).not.toBeNull();
     await userEvent.click(backspace);
     expect(callback).toHaveBeenCalledWith('<');
   });
@@ -76,20 +76,5 @@ describe('KeyboardButton', () => {
     const key = container.querySelector('[data-key="5"]') as HTMLElement;
     expect(key).toHaveProperty('disabled', true);
     expect(getComputedStyle(key).opacity).toBe('1');
-  });
-});
-
-describe('KeyboardOperation', () => {
-  test.each([
-    { name: 'light', theme: lightTheme, background: 'rgba(0, 0, 0, 0.12)' },
-    { name: 'dark', theme: darkTheme, background: 'rgba(255, 255, 255, 0.1)' },
-  ])('$name theme: its own rounded background', ({ theme, background }) => {
-    const { container } = render(
-      <ThemeProvider theme={theme}>
-        <KeyboardOperation label="AC" />
-      </ThemeProvider>,
-    );
-    const key = container.querySelector('[data-key="AC"]') as HTMLElement;
-    expect(getComputedStyle(key).backgroundColor).toBe(background);
   });
 });

@@ -5,6 +5,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Navigator } from '../platform/navigator';
+import { AppTheme } from './app_theme';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 
 type ScreenModule = { default: ComponentType };
@@ -73,7 +74,12 @@ function ScreenLoading() {
 
 /** Pushes a screen on a new full-screen page route; nothing flows back when it closes. */
 export function navigateTo(navigator: Navigator, screen: ReactNode): void {
-  navigator.push(<ScreenLoadBoundary>{screen}</ScreenLoadBoundary>, { kind: 'page' });
+  navigator.push(
+    <AppTheme>
+      <ScreenLoadBoundary>{screen}</ScreenLoadBoundary>
+    </AppTheme>,
+    { kind: 'page' },
+  );
 }
 
 /** Opens a fresh screen for the tool index; an index without a screen does nothing. */

@@ -6,6 +6,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { Navigator } from '../platform/navigator';
+import { AppTheme } from './app_theme';
 
 export interface DialogOption<T> {
   label: string;
@@ -62,5 +63,10 @@ export function showOptionDialog<T>(
   navigator: Navigator,
   props: Omit<OptionDialogProps<T>, 'navigator'>,
 ): void {
-  navigator.push(<OptionDialog {...props} navigator={navigator} />, { kind: 'dialog' });
+  navigator.push(
+    <AppTheme>
+      <OptionDialog {...props} navigator={navigator} />
+    </AppTheme>,
+    { kind: 'dialog' },
+  );
 }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MyHomePage } from '../home_page';
+import { loadGridPages, MyHomePage } from '../home_page';
 import { AdServiceContext } from '../platform/ad_service';
 import { RecordingAdService, type AdKind } from '../test/ad_service_fake';
 import { NavigatorHost } from '../platform/navigator';
@@ -9,6 +9,9 @@ import { FakeFrames } from '../test/fake_frames';
 // Animation frames and the clock run when the test says, one 60 Hz frame at a time.
 let frames: FakeFrames;
 const runFrames = () => frames.runFrames(16);
+
+// The grid pages' code is here before the first drawing, as it is once the app has idled.
+beforeAll(() => loadGridPages());
 
 beforeEach(() => {
   frames = new FakeFrames().install();

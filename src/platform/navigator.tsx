@@ -12,9 +12,9 @@ import {
   type AnimationEvent,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
 import { focusInto, restoreFocus } from './route_focus';
 import { RouteStack, type HistoryLike, type PopStateSource, type Route, type RouteKind } from './route_stack';
+import './navigator.css';
 
 export type { RouteKind } from './route_stack';
 
@@ -73,9 +73,9 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box inert={coveredBelow(-1)} sx={{ height: '100%' }}>
+      <div className="navigator__home" inert={coveredBelow(-1)}>
         {home}
-      </Box>
+      </div>
       {routes.map((route, index) => (
         <RouteLayer key={route.id} route={route} covered={coveredBelow(index)} onGone={stack.remove} />
       ))}
@@ -122,34 +122,17 @@ function RouteLayer({ route, covered, onGone }: RouteLayerProps) {
         if (leaving && event.target === event.currentTarget) onGone(id);
       };
       return (
-        <Box
+        <div
           ref={layer}
+          className={leaving ? 'navigator__page navigator__page--leaving' : 'navigator__page'}
           tabIndex={-1}
           data-route="page"
           inert={covered || leaving}
           aria-hidden={leaving || undefined}
           onAnimationEnd={onAnimationEnd}
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            overflow: 'auto',
-            bgcolor: 'background.default',
-            color: 'text.primary',
-            outline: 'none',
-            '@keyframes route-in': {
-              from: { transform: 'translateX(100%)' },
-              to: { transform: 'translateX(0)' },
-            },
-            '@keyframes route-out': {
-              from: { transform: 'translateX(0)' },
-              to: { transform: 'translateX(100%)' },
-            },
-            animation: `${leaving ? 'route-out' : 'route-in'} ${transitionMs}ms cubic-bezier(0.2, 0, 0, 1) both`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-          }}
         >
           {content}
-        </Box>
+        </div>
       );
     }
   }

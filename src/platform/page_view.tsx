@@ -12,9 +12,9 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import Box from '@mui/material/Box';
 import { PageController } from './page_controller';
 import { PageGesture, type PointerPoint } from './page_gesture';
+import './page_view.css';
 
 export { PageController } from './page_controller';
 
@@ -122,40 +122,31 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
   };
 
   return (
-    <Box
+    <div
+      className="page-view"
       data-testid="page-view"
       ref={root}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', height: '100%' }}
     >
-      <Box
+      <div
         ref={track}
-        sx={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+        className="page-view__track"
         style={{ transform: `translateX(${-controller.page * 100}%)` }}
       >
         {pages.map((page, index) =>
           index >= range[0] && index <= range[1] ? (
-            <Box
+            <div
               key={index}
+              className="page-view__page"
               data-page-index={index}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                width: '100%',
-                overflow: 'auto',
-                // Touch actions stop at the nearest scroll container, so each page and every
-                // scrolling part of it leaves horizontal moves to the drag.
-                '&, & *': { touchAction: 'pan-y' },
-              }}
               style={{ left: `${index * 100}%` }}
             >
               {page}
-            </Box>
+            </div>
           ) : null,
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
