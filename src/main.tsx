@@ -1,3 +1,6 @@
+// The base styles come first, so that the components' own stylesheets build on them.
+import './fonts.css';
+import './base.css';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyHomePage } from './home_page';
@@ -6,8 +9,6 @@ import { createAdService } from './platform/ad_providers';
 import { NavigatorHost } from './platform/navigator';
 import { settings } from './platform/settings';
 import { ToastHost } from './platform/toast_host';
-import './fonts.css';
-import './base.css';
 
 export function MyApp() {
   const [adService] = useState(createAdService);
