@@ -17,7 +17,7 @@ export function prerenderHome(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
         const server = await createServer({
           root,
           configFile: false,
@@ -36,6 +36,15 @@ export function prerenderHome(): Plugin {
           await server.close();
         }
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+        // The app's own script is fetched beside the small first one, which imports it.
+        const main = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/main.tsx'),
+        );
+        if (main)
+          html = html.replace(
+            '</head>',
+            `  <link rel="modulepreload" crossorigin href="/${main.fileName}">\n  </head>`,
+          );
         return html.replace('<div id="root"></div>', `<div id="root">${page.html}</div>`);
       },
     },

@@ -14,17 +14,9 @@ import { Utils } from './utils/utils';
 import { log } from './utils/logger';
 import { useScreen } from './common_widgets/use_screen';
 import type { KeyValueStore } from './platform/key_value_store';
+import { expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
+import { handOver } from './early_keys';
 import './calculator.css';
-
-/** The expression's font size: small under a shown result, else shrinking with its length. */
-export function expressionFontSize(expression: string, resultShown: boolean): number {
-  if (resultShown) return 24;
-  const length = expression.length;
-  if (length <= 11) return 50;
-  if (length === 12) return 42;
-  if (length === 13) return 36;
-  return 30;
-}
 
 // The page is styled by class names: a key redraws the display, and its lines cost no style work
 // beyond their font size.
@@ -58,15 +50,16 @@ const ResultLine = memo(function ResultLine({
   result: string;
   resultShown: boolean;
 }) {
-  if (result === '') return null;
+  const text = resultLineText(result);
+  if (text === undefined) return null;
   return (
     <div
       className="calculator__line"
       data-testid="result"
       aria-live="polite"
-      style={{ fontSize: resultShown ? 50 : 24 }}
+      style={{ fontSize: resultFontSize(resultShown) }}
     >
-      {'= ' + (result === 'null' ? 'Cannot divide by zero' : result.trim())}
+      {text}
     </div>
   );
 });
@@ -90,7 +83,8 @@ export function Calculator() {
         return saveHistory(store.current, effect);
     }
   }, []);
-  const [state, dispatch] = useScreen(reduce, initialCalculatorState, perform);
+  // The page starts where the keys tapped before its script ran left the display.
+  const [state, dispatch] = useScreen(reduce, () => handOver.state ?? initialCalculatorState, perform);
   const scroller = useRef<HTMLDivElement>(null);
 
   // Loads the history once the page has started; a load that completes after disposal is dropped.
@@ -112,6 +106,11 @@ export function Calculator() {
       disposed = true;
       log('dispose called');
     };
+  }, [dispatch]);
+
+  // The keys that had to wait for the page (those that change the history) count now, in order.
+  useEffect(() => {
+    for (const key of handOver.waiting.splice(0)) dispatch({ type: 'key', key });
   }, [dispatch]);
 
   const onKey = useCallback((key: KeypadKey) => dispatch({ type: 'key', key }), [dispatch]);

@@ -3,6 +3,7 @@ import './fonts.css';
 import './base.css';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { takeOverEarlyKeys } from './early_keys';
 import { MyHomePage } from './home_page';
 import { AdServiceContext } from './platform/ad_service';
 import { createAdService } from './platform/ad_providers';
@@ -37,8 +38,11 @@ export const app = (
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) return;
-  if (root.firstElementChild) hydrateRoot(root, app);
-  else createRoot(root).render(app);
+  if (root.firstElementChild) {
+    // From here the app answers the keys, starting where the early taps left the display.
+    takeOverEarlyKeys();
+    hydrateRoot(root, app);
+  } else createRoot(root).render(app);
 }
 
 if (typeof document !== 'undefined') main();
