@@ -114,8 +114,9 @@ async function throttle(page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function contextWith(entries, origin = ORIGIN) {
+async function contextWith(entries, origin = ORIGIN, colorScheme = 'light') {
   const context = await browser.newContext({
+    colorScheme,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     hasTouch: true,
@@ -163,8 +164,8 @@ async function waitForMark(page, name) {
  * Cold loads of `origin`, `count` times: the medians of the first contentful paint and of the time
  * that `probe` notes in `window[marker]`, at the CPU slowdown `rate`.
  */
-async function loads(entries, origin, { rate = 1, probe, marker, count }) {
-  const context = await contextWith(entries, origin);
+async function loads(entries, origin, { rate = 1, probe, marker, count, colorScheme }) {
+  const context = await contextWith(entries, origin, colorScheme);
   await context.addInitScript(probe);
   const paints = [];
   const marks = [];
@@ -189,9 +190,10 @@ async function loads(entries, origin, { rate = 1, probe, marker, count }) {
 }
 
 /** First contentful paint and first effective tap, over cold loads at the CPU slowdown. */
-async function coldLoads(entries, origin, rate) {
+async function coldLoads(entries, origin, rate, colorScheme = 'light') {
   const { paint, mark } = await loads(entries, origin, {
     rate,
+    colorScheme,
     probe: TAP_PROBE,
     marker: '__firstEffect',
     count: LOADS,
@@ -450,10 +452,17 @@ try {
   }
 
   const floorLoad = runs('loads') ? await coldLoads(0, FLOOR, SLOW) : undefined;
-  for (const entries of floorLoad ? [0, 100000] : []) {
-    const load = await coldLoads(entries, ORIGIN, SLOW);
-    compare(`first contentful paint at ${SLOW}x, ${entries} entries`, load.paint, floorLoad.paint, 2);
-    compare(`first effective tap at ${SLOW}x, ${entries} entries`, load.tap, floorLoad.tap, 2);
+  const loadCases = [
+    [0, 'light'],
+    [100000, 'light'],
+    [0, 'dark'],
+    [100000, 'dark'],
+  ];
+  for (const [entries, scheme] of floorLoad ? loadCases : []) {
+    const load = await coldLoads(entries, ORIGIN, SLOW, scheme);
+    const name = `at ${SLOW}x, ${entries} entries, ${scheme}`;
+    compare(`first contentful paint ${name}`, load.paint, floorLoad.paint, 2);
+    compare(`first effective tap ${name}`, load.tap, floorLoad.tap, 2);
   }
 
   if (runs('loads')) {
