@@ -36,15 +36,18 @@ export function prerenderHome(): Plugin {
           await server.close();
         }
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
-        // The app's own script is fetched beside the small first one, which imports it.
+        // The app's own script is fetched beside the small first one, which imports it, and its
+        // stylesheets draw the page from its first paint.
         const main = Object.values(context.bundle ?? {}).find(
           (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/main.tsx'),
         );
-        if (main)
-          html = html.replace(
-            '</head>',
-            `  <link rel="modulepreload" crossorigin href="/${main.fileName}">\n  </head>`,
+        if (main?.type === 'chunk') {
+          const styles = [...(main.viteMetadata?.importedCss ?? [])].map(
+            (file) => `  <link rel="stylesheet" crossorigin href="/${file}">\n`,
           );
+          const script = `  <link rel="modulepreload" crossorigin href="/${main.fileName}">\n`;
+          html = html.replace('</head>', `${styles.join('')}${script}  </head>`);
+        }
         return html.replace('<div id="root"></div>', `<div id="root">${page.html}</div>`);
       },
     },
