@@ -1,0 +1,29 @@
+import { describe, expect, test } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { LazyPage, LazyPageSlot } from './lazy_page';
+
+const Page = () => <p>the page</p>;
+
+describe('LazyPageSlot', () => {
+  test('draws the page once its code is here, and at once on a later visit', async () => {
+    const page = new LazyPage(() => Promise.resolve(Page));
+    const first = render(<LazyPageSlot page={page} />);
+    expect(screen.queryByText('the page')).toBeNull();
+    expect(await screen.findByText('the page')).toBeTruthy();
+    first.unmount();
+    render(<LazyPageSlot page={page} />);
+    expect(screen.getByText('the page')).toBeTruthy();
+  });
+
+  test('a page that cannot load says so, and is tried again when it comes back into view', async () => {
+    let fails = true;
+    const page = new LazyPage(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve(Page)));
+    const first = render(<LazyPageSlot page={page} />);
+    expect((await screen.findByRole('alert')).textContent).toBe('This page could not be opened.');
+    first.unmount();
+    fails = false;
+    render(<LazyPageSlot page={page} />);
+    expect(await screen.findByText('the page')).toBeTruthy();
+    await act(() => Promise.resolve());
+  });
+});
