@@ -58,6 +58,7 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
   const reported = useRef(Math.round(controller.page));
   const onChanged = useRef(onPageChanged);
   const root = useRef<HTMLDivElement>(null);
+  const width = useRef<number | undefined>(undefined);
   const gesture = useMemo(() => new PageGesture(controller), [controller]);
 
   useLayoutEffect(() => {
@@ -105,7 +106,17 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
     view.addEventListener('click', onClick, true);
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onCancel, true);
+    // The view's width, kept as it changes: a press reads no layout, which would force the page's
+    // pending style and layout work into the press.
+    const resize =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            if (entry) width.current = entry.contentRect.width;
+          })
+        : undefined;
+    resize?.observe(view);
     return () => {
+      resize?.disconnect();
       view.removeEventListener('click', onClick, true);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onCancel, true);
@@ -114,7 +125,7 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    gesture.down(point(event), event.currentTarget.clientWidth);
+    gesture.down(point(event), width.current ?? event.currentTarget.clientWidth);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
