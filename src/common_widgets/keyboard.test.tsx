@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
-import { render as draw, screen } from '@testing-library/react';
+import { fireEvent, render as draw, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { lightTheme } from '../theme';
-import { KeyboardButton, KeyboardWidget } from './keyboard';
+import { KeyboardButton, KeyboardOperation, KeyboardWidget } from './keyboard';
 
 /** Draws in the app's light theme. */
 const render = (ui: ReactElement) =>
@@ -76,5 +76,51 @@ describe('KeyboardButton', () => {
     const key = container.querySelector('[data-key="5"]') as HTMLElement;
     expect(key).toHaveProperty('disabled', true);
     expect(getComputedStyle(key).opacity).toBe('1');
+  });
+});
+
+describe('tap feedback', () => {
+  test('a tap washes a key for a moment and then lets go; an operation key has no wash', () => {
+    vi.useFakeTimers();
+    const callback = vi.fn();
+    const { container } = render(
+      <>
+        <KeyboardButton label="5" enabled callback={callback} />
+        <KeyboardOperation label="AC" callback={callback} />
+      </>,
+    );
+    const washed = (label: string) => {
+      const key = container.querySelector(`[data-key="${label}"]`) as HTMLElement;
+      return key.hasAttribute('data-feedback') && key.hasAttribute('data-tapped');
+    };
+    fireEvent.click(container.querySelector('[data-key="5"]') as HTMLElement);
+    vi.advanceTimersByTime(100);
+    fireEvent.click(container.querySelector('[data-key="5"]') as HTMLElement);
+    fireEvent.click(container.querySelector('[data-key="AC"]') as HTMLElement);
+    vi.advanceTimersByTime(100);
+    // The second tap keeps the wash on for its own moment.
+    expect([washed('5'), washed('AC')]).toEqual([true, false]);
+    vi.advanceTimersByTime(100);
+    expect(washed('5')).toBe(false);
+    expect(callback.mock.calls).toEqual([['5'], ['5'], ['AC']]);
+    vi.useRealTimers();
+  });
+});
+
+describe('focus', () => {
+  test('a tap on a key leaves the focus where it was, and the key still reports', async () => {
+    const callback = vi.fn();
+    render(
+      <>
+        <input aria-label="field" />
+        <KeyboardButton label="5" enabled callback={callback} />
+        <KeyboardOperation label="AC" callback={callback} />
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: 'field' });
+    field.focus();
+    for (const label of ['5', 'AC']) await userEvent.click(document.querySelector(`[data-key="${label}"]`)!);
+    expect(document.activeElement).toBe(field);
+    expect(callback.mock.calls).toEqual([['5'], ['AC']]);
   });
 });
