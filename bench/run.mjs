@@ -150,14 +150,14 @@ const TAP_PROBE = () => {
   }, 16);
 };
 
-/** Waits until the page has set `window[name]`, asking from outside so no helper script runs in it. */
-async function waitForMark(page, name) {
+/** Waits until `read` gives a value in the page, asking from outside so no helper script runs in it. */
+async function waitForValue(page, read, argument) {
   for (let i = 0; i < 600; i++) {
-    const value = await page.evaluate((n) => window[n], name);
-    if (value !== undefined) return value;
+    const value = await page.evaluate(read, argument);
+    if (value !== undefined && value !== null) return value;
     await new Promise((r) => setTimeout(r, 50));
   }
-  throw new Error(`the page never set ${name}`);
+  throw new Error('the page never gave the value waited for');
 }
 
 /**
@@ -173,13 +173,11 @@ async function loads(entries, origin, { rate = 1, probe, marker, count, colorSch
     const page = await context.newPage();
     if (rate !== 1) await throttle(page, rate);
     await page.goto(origin);
-    await waitForMark(page, marker);
-    const { paint, mark } = await page.evaluate(
-      (name) => ({
-        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        mark: window[name],
-      }),
-      marker,
+    const mark = await waitForValue(page, (name) => window[name], marker);
+    // A tap can take effect before the first paint (the floor's does): the paint is waited for too.
+    const paint = await waitForValue(
+      page,
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     );
     paints.push(paint);
     marks.push(mark);
