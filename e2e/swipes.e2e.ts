@@ -16,15 +16,34 @@ function random(seed: number): () => number {
   };
 }
 
-/** Records the clicks that reached a tile, a key or a history entry. */
+/**
+ * Records the clicks that reached a tile, a key or a history entry, and in `order` the clicks on the
+ * page icons and the presses on the pages, so that a run can tell whether an icon's slide had begun
+ * when a swipe started.
+ */
 function recordTaps() {
-  const w = window as unknown as { taps: string[] };
+  const w = window as unknown as { taps: string[]; order: string[] };
   w.taps = [];
+  w.order = [];
   window.addEventListener('click', (event) => {
-    const hit = (event.target as Element).closest('[data-tool], [data-key], [data-testid="history-entry"]');
+    const target = event.target as Element;
+    const hit = target.closest('[data-tool], [data-key], [data-testid="history-entry"]');
     if (hit) w.taps.push(hit.outerHTML.slice(0, 80));
+    if (target.closest('[data-page]')) w.order.push('icon');
+  });
+  window.addEventListener('pointerdown', (event) => {
+    if ((event.target as Element).closest('[data-testid="page-view"]')) w.order.push('press');
   });
 }
+
+/** Whether the last icon tap reached its icon before the last press on the pages began. */
+const iconBeforePress = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { order: string[] };
+    const order = w.order;
+    w.order = [];
+    return order.lastIndexOf('icon') >= 0 && order.lastIndexOf('icon') < order.lastIndexOf('press');
+  });
 
 const takeTaps = (page: Page) =>
   page.evaluate(() => {
@@ -100,8 +119,11 @@ for (const seed of [7, 21, 1234]) {
 
       // A swipe: at rest, or begun while an icon slides the view to its page.
       let start = current;
+      let slid = false;
       if (action < 0.75) {
+        slid = true;
         start = current === 1 ? pick([0, 2]) : 2 - current;
+        await iconBeforePress(page);
         const [icon] = await targets(page, `[data-page="${start}"]`);
         await page.touchscreen.tap(icon!.x, icon!.y);
         await page.waitForTimeout(between(0, 80));
@@ -123,6 +145,9 @@ for (const seed of [7, 21, 1234]) {
           };
       await swipe(page, move);
       await page.waitForTimeout(150);
+      // The browser may spend a tap made just after a swipe that it took as a scroll on stopping the
+      // fling: the pages then never began to slide, and the swipe started from the page in view.
+      if (slid && !(await iconBeforePress(page))) start = current;
       const taps = await takeTaps(page);
       const opened = await routeOpen(page);
       const end = await restingPage(page);
