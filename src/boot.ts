@@ -4,4 +4,15 @@ import { startEarlyKeys } from './early_keys';
 
 const root = document.getElementById('root');
 if (root?.firstElementChild) startEarlyKeys(root);
-void import('./main');
+
+// The app's script (fetched meanwhile) runs once the page has been painted, so that a tap made as
+// the page appears is answered before that long task. A page in the background paints no frames:
+// the timer starts it there.
+let started = false;
+const start = () => {
+  if (started) return;
+  started = true;
+  void import('./main');
+};
+requestAnimationFrame(() => setTimeout(start, 0));
+setTimeout(start, 100);
