@@ -283,7 +283,10 @@ async function keyPresses(entries, origin = ORIGIN, rate = 1) {
   await page.goto(origin);
   if (rate !== 1) await throttle(page, rate);
   await page.locator('button[data-key="7"]').waitFor();
-  await page.waitForTimeout(entries > 0 ? 1500 : 300); // let the history load and settle
+  // Presses are timed once the start is over: the history loaded and the grid pages' code, which
+  // loads at the first idle moment, fetched and run.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
   const sequence = ['1', '2', '+', '3', 'x', '4', '<', '5', '=', 'C', '9', '/', '8', '%'];
   const boxes = {};
   for (const label of new Set(sequence))
