@@ -1,14 +1,7 @@
 // The age screen: the date of birth and "Today" chosen with date pickers, the age between them on a
 // card that can be shared as a picture.
 import { useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
-import { AppBarWidget } from '../../common_widgets/appbar';
-import {
-  CaptureBoundary,
-  capturePng,
-  ShareAppButton,
-  useCaptureKey,
-} from '../../common_widgets/capture_boundary';
+import { CardScreen } from '../../common_widgets/card_screen';
 import { DateRowView } from '../../common_widgets/date_row';
 import {
   firstPickerDate as firstDate,
@@ -37,7 +30,6 @@ export function AgeScreen() {
   const perform = (effect: Exclude<AgeEffect, { type: 'log' }>) =>
     showSnackBar(effect.text, effect.durationMs);
   const [state, dispatch] = useScreen(reduce, () => initialAgeState(localMidnight(new Date())), perform);
-  const captureKey = useCaptureKey();
   const pickDate = useDatePicker();
 
   const started = useRef(false);
@@ -56,30 +48,29 @@ export function AgeScreen() {
   };
 
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', pb: 'env(safe-area-inset-bottom)' }}
+    <CardScreen
+      title="Age"
+      rows={
+        <>
+          <AgeRowWidget
+            label="Date of birth"
+            date={state.birthDate}
+            isActive={state.isBirthDateActive}
+            onTap={open('birthDate')}
+          />
+          <AgeRowWidget
+            label="Today"
+            date={state.today}
+            isActive={!state.isBirthDateActive}
+            onTap={open('today')}
+          />
+        </>
+      }
+      card={<AgeCard state={state} now={new Date()} />}
+      printBytes
     >
-      <AppBarWidget title="Age" />
-      <Box sx={{ py: 1 }}>
-        <AgeRowWidget
-          label="Date of birth"
-          date={state.birthDate}
-          isActive={state.isBirthDateActive}
-          onTap={open('birthDate')}
-        />
-        <AgeRowWidget
-          label="Today"
-          date={state.today}
-          isActive={!state.isBirthDateActive}
-          onTap={open('today')}
-        />
-      </Box>
-      <CaptureBoundary captureKey={captureKey}>
-        <AgeCard state={state} now={new Date()} />
-      </CaptureBoundary>
-      <ShareAppButton onShare={() => void capturePng(captureKey, { printBytes: true })} />
       {snackBar}
-    </Box>
+    </CardScreen>
   );
 }
 

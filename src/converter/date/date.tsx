@@ -3,13 +3,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { AppBarWidget } from '../../common_widgets/appbar';
-import {
-  CaptureBoundary,
-  capturePng,
-  ShareAppButton,
-  useCaptureKey,
-} from '../../common_widgets/capture_boundary';
+import { CardScreen } from '../../common_widgets/card_screen';
 import { DateRowView } from '../../common_widgets/date_row';
 import {
   firstPickerDate as firstDate,
@@ -64,7 +58,6 @@ function DateColumn({ label, date }: { label: string; date: Date }) {
 
 export function DateWidget() {
   const [state, dispatch] = useScreen(reduce, () => initialDateState(localMidnight(new Date())));
-  const captureKey = useCaptureKey();
   const pickDate = useDatePicker();
 
   const callback = (isFrom: boolean) => {
@@ -75,15 +68,15 @@ export function DateWidget() {
   };
 
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', pb: 'env(safe-area-inset-bottom)' }}
-    >
-      <AppBarWidget title="Date" />
-      <Box sx={{ py: 1 }}>
-        <DateRow label="From" date={state.fromDate} isActive={state.isFromActive} callback={callback} />
-        <DateRow label="To" date={state.toDate} isActive={!state.isFromActive} callback={callback} />
-      </Box>
-      <CaptureBoundary captureKey={captureKey}>
+    <CardScreen
+      title="Date"
+      rows={
+        <>
+          <DateRow label="From" date={state.fromDate} isActive={state.isFromActive} callback={callback} />
+          <DateRow label="To" date={state.toDate} isActive={!state.isFromActive} callback={callback} />
+        </>
+      }
+      card={
         <Box
           data-card="difference"
           sx={(theme) => ({ bgcolor: theme.palette.tones.card, borderRadius: '12px', p: 2, boxShadow: 1 })}
@@ -103,9 +96,9 @@ export function DateWidget() {
             <DateColumn label="To" date={state.toDate} />
           </Box>
         </Box>
-      </CaptureBoundary>
-      <ShareAppButton onShare={() => void capturePng(captureKey, { printBytes: false })} />
-    </Box>
+      }
+      printBytes={false}
+    />
   );
 }
 
