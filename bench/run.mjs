@@ -10,7 +10,9 @@ import { describeChromium, findChromium, historyStore, launchOptions } from '../
 
 const PORT = Number(process.env.BENCH_PORT ?? 4187);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const PRESSES = Number(process.env.BENCH_PRESSES ?? 60);
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 90);
+/** Key presses at the slowdown are timed in this many turns of the floor's and the app's. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 let chromiumFound;
 try {
@@ -276,7 +278,7 @@ const PRESS_PROBE = () => {
   );
 };
 
-async function keyPresses(entries, origin = ORIGIN, rate = 1) {
+async function keyPresses(entries, origin = ORIGIN, rate = 1, presses = PRESSES) {
   const context = await contextWith(entries, origin);
   await context.addInitScript(PRESS_PROBE);
   const page = await context.newPage();
@@ -291,7 +293,7 @@ async function keyPresses(entries, origin = ORIGIN, rate = 1) {
   const boxes = {};
   for (const label of new Set(sequence))
     boxes[label] = await page.locator(`button[data-key="${label}"]`).boundingBox();
-  for (let i = 0; i < PRESSES; i++) {
+  for (let i = 0; i < presses; i++) {
     const box = boxes[sequence[i % sequence.length]];
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
@@ -401,7 +403,6 @@ try {
   }
 
   const presses = {};
-  const floorPresses = runs('keys') ? await keyPresses(0, FLOOR, SLOW) : [];
   for (const entries of runs('keys') ? [0, 1000, 100000] : []) {
     const latencies = await keyPresses(entries);
     presses[entries] = median(latencies);
@@ -415,15 +416,18 @@ try {
     console.log(
       `     ${'95th percentile'.padEnd(50)} ${quantile(latencies, 0.95).toFixed(1).padStart(9)} ms`,
     );
-    const slow = await keyPresses(entries, ORIGIN, SLOW);
-    compare(
-      `key press to paint at ${SLOW}x, median, ${entries} entries`,
-      median(slow),
-      median(floorPresses),
-      1.5,
-    );
+    // The floor is measured beside each case, in turns with it, so that the machine's drift over the
+    // run falls on both alike.
+    const slow = [];
+    const floor = [];
+    const perRound = Math.ceil(PRESSES / ROUNDS);
+    for (let round = 0; round < ROUNDS; round++) {
+      floor.push(...(await keyPresses(0, FLOOR, SLOW, perRound)));
+      slow.push(...(await keyPresses(entries, ORIGIN, SLOW, perRound)));
+    }
+    compare(`key press to paint at ${SLOW}x, median, ${entries} entries`, median(slow), median(floor), 1.5);
     console.log(
-      `     ${'95th percentile'.padEnd(50)} app ${quantile(slow, 0.95).toFixed(1).padStart(7)} ms  floor ${quantile(floorPresses, 0.95).toFixed(1).padStart(7)} ms`,
+      `     ${'95th percentile'.padEnd(50)} app ${quantile(slow, 0.95).toFixed(1).padStart(7)} ms  floor ${quantile(floor, 0.95).toFixed(1).padStart(7)} ms`,
     );
   }
   if (runs('keys')) {
