@@ -151,3 +151,27 @@ test('swiping to the second page and back clears the expression but not the hist
   await expect(result(page)).toHaveCount(0);
   await expect(entries(page)).toHaveText(['5+3\n= 8\n', '7x6\n= 42\n']);
 });
+
+test('a tap washes its key for a moment after the finger lifts, then lets go', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('button[data-key="7"]')).toBeEnabled();
+  // The wash of each frame from before the tap until well after it, as the page drew it.
+  await page.evaluate(() => {
+    const key = document.querySelector('button[data-key="7"]')!;
+    const frames: string[] = [];
+    (window as unknown as { __wash: string[] }).__wash = frames;
+    const start = performance.now();
+    const sample = () => {
+      frames.push(getComputedStyle(key, '::after').opacity);
+      if (performance.now() - start < 1000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.locator('button[data-key="7"]').tap();
+  await expect(expression(page)).toHaveText('7');
+  await page.waitForTimeout(1000);
+  const frames = await page.evaluate(() => (window as unknown as { __wash: string[] }).__wash);
+  // Off, then on for some frames, then off again for good.
+  const changes = frames.filter((opacity, i) => i === 0 || opacity !== frames[i - 1]);
+  expect(changes).toEqual(['0', '0.12', '0']);
+});

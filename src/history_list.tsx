@@ -103,6 +103,7 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
   return (
     <div
       ref={list}
+      className="history-list"
       role="list"
       style={{ flexShrink: 0, paddingTop: shown.above, paddingBottom: shown.below }}
     >

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { KeyPad } from './keypad';
@@ -74,5 +74,34 @@ describe('KeyPad', () => {
     for (const label of ['C', '%', '/', 'x', '-', '+'])
       expect(getComputedStyle(key(label)).fontWeight).toBe('700');
     for (const label of ['7', '0', '00', '.']) expect(getComputedStyle(key(label)).fontWeight).toBe('400');
+  });
+
+  test('a press leaves the focus where it was; a key reached by the keyboard reports on Enter', async () => {
+    const { callback, key } = drawn();
+    const before = document.activeElement;
+    await userEvent.click(key('7'));
+    expect(document.activeElement).toBe(before);
+    key('8').focus();
+    await userEvent.keyboard('{Enter}');
+    expect(callback.mock.calls).toEqual([['7'], ['8']]);
+  });
+
+  test('a pointer leaving the keypad for what lies beside it is still heard there', () => {
+    const entered = vi.fn();
+    const { container } = render(
+      <>
+        <KeyPad callback={vi.fn()} />
+        <div data-testid="beside" onPointerEnter={entered} onMouseEnter={entered} />
+      </>,
+    );
+    const seven = container.querySelector('button[data-key="7"]') as HTMLElement;
+    const eight = container.querySelector('button[data-key="8"]') as HTMLElement;
+    const beside = screen.getByTestId('beside');
+    fireEvent.pointerOut(seven, { relatedTarget: eight });
+    fireEvent.mouseOut(seven, { relatedTarget: eight });
+    expect(entered).not.toHaveBeenCalled();
+    fireEvent.pointerOut(eight, { relatedTarget: beside });
+    fireEvent.mouseOut(eight, { relatedTarget: beside });
+    expect(entered).toHaveBeenCalledTimes(2);
   });
 });

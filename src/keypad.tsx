@@ -1,8 +1,10 @@
 // The calculator's keypad: five rows of four keys. It reports the label of each tapped key to one
 // callback and knows nothing of expressions.
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Key } from './common_widgets/key';
+import { useKeyTaps } from './common_widgets/key_taps';
 import { isOperation, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
+import { useQuietCrossings } from './common_widgets/quiet_crossings';
 
 type KeyCallback = (label: KeypadKey) => void;
 
@@ -46,8 +48,11 @@ export interface KeyPadProps {
 
 /** Memoised: with a stable callback it is drawn once and never again on a key. */
 export const KeyPad = memo(function KeyPad({ callback }: KeyPadProps) {
+  const pad = useRef<HTMLDivElement>(null);
+  useQuietCrossings(pad);
+  useKeyTaps(pad, callback as ((label: string) => void) | undefined);
   return (
-    <div className="keypad">
+    <div className="keypad" ref={pad}>
       {KEYPAD_ROWS.map(([label1, label2, label3, label4]) => (
         <ButtonRow
           key={label1}

@@ -25,27 +25,14 @@ export interface KeyProps {
 
 const accentKeys = new Set(['AC', 'GO', '+/-']);
 
-/** How long the wash stays on after a tap, in ms. */
-const TAP_FEEDBACK_MS = 150;
-const tapTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
-
-/** Shows the wash on the key for a moment: an attribute of the element, so that React redraws nothing. */
-function showTap(key: HTMLElement): void {
-  clearTimeout(tapTimers.get(key));
-  key.setAttribute('data-tapped', '');
-  tapTimers.set(
-    key,
-    setTimeout(() => key.removeAttribute('data-tapped'), TAP_FEEDBACK_MS),
-  );
-}
-
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 // A plain button styled by class names: the keys are drawn at the start and pressed at every tap,
 // so they carry no component machinery and no style work at run time. The touch feedback is a wash
-// of the text colour while the key is held and for a moment after each tap, so that the quickest
-// tap shows it too. It appears and goes in one step: a fade would be an animation started in the
-// frame that shows the tap's result, and it costs that frame more than the rest of the tap.
+// of the text colour while the key is pressed; after a tap on a touch screen the browser keeps the
+// pressed state for a moment (150 ms in Chromium), so the quickest tap shows it too, at no cost to
+// the tap. It appears and goes in one step: a fade would be an animation started in the frame that
+// shows the tap's result, and it costs that frame more than the rest of the tap.
 export const Key = memo(function Key({ label, look = 'key', accent, enabled = true, onPress }: KeyProps) {
   // Without a label, or disabled, or without a callback, the key has no tap action and no touch feedback.
   const active = enabled && label !== '' && onPress !== undefined;
@@ -66,9 +53,8 @@ export const Key = memo(function Key({ label, look = 'key', accent, enabled = tr
       // A press leaves the focus where it was, as a keyboard's key does: moving it would cost the
       // tap a style pass and two focus events, and a tap shows no focus ring anyway.
       onMouseDown={active ? keepFocus : undefined}
-      onClick={(event) => {
+      onClick={() => {
         if (!active) return;
-        if (look !== 'operation') showTap(event.currentTarget);
         onPress(label);
       }}
     >

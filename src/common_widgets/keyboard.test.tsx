@@ -80,8 +80,7 @@ describe('KeyboardButton', () => {
 });
 
 describe('tap feedback', () => {
-  test('a tap washes a key for a moment and then lets go; an operation key has no wash', () => {
-    vi.useFakeTimers();
+  test('a key is marked for the wash while pressed and reports its tap; an operation key has no wash', () => {
     const callback = vi.fn();
     const { container } = render(
       <>
@@ -89,21 +88,14 @@ describe('tap feedback', () => {
         <KeyboardOperation label="AC" callback={callback} />
       </>,
     );
-    const washed = (label: string) => {
-      const key = container.querySelector(`[data-key="${label}"]`) as HTMLElement;
-      return key.hasAttribute('data-feedback') && key.hasAttribute('data-tapped');
-    };
-    fireEvent.click(container.querySelector('[data-key="5"]') as HTMLElement);
-    vi.advanceTimersByTime(100);
-    fireEvent.click(container.querySelector('[data-key="5"]') as HTMLElement);
-    fireEvent.click(container.querySelector('[data-key="AC"]') as HTMLElement);
-    vi.advanceTimersByTime(100);
-    // The second tap keeps the wash on for its own moment.
-    expect([washed('5'), washed('AC')]).toEqual([true, false]);
-    vi.advanceTimersByTime(100);
-    expect(washed('5')).toBe(false);
-    expect(callback.mock.calls).toEqual([['5'], ['5'], ['AC']]);
-    vi.useRealTimers();
+    const key = (label: string) => container.querySelector(`[data-key="${label}"]`) as HTMLElement;
+    expect([key('5').hasAttribute('data-feedback'), key('AC').hasAttribute('data-feedback')]).toEqual([
+      true,
+      false,
+    ]);
+    fireEvent.click(key('5'));
+    fireEvent.click(key('AC'));
+    expect(callback.mock.calls).toEqual([['5'], ['AC']]);
   });
 });
 

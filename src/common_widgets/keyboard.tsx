@@ -1,7 +1,9 @@
 // The numeric keyboard of the tool screens. It knows nothing of numbers: it reports each tapped
 // key's label to its owner.
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { Key } from './key';
+import { useQuietCrossings } from './quiet_crossings';
 import { keyboardDigitRows, type KeyboardKey } from '../utils/keyboard_keys';
 
 export interface KeyboardWidgetProps {
@@ -18,8 +20,10 @@ export function KeyboardWidget({
   showSignKey = false,
 }: KeyboardWidgetProps) {
   const report = keyboardCallback as (label: string) => void;
+  const keyboard = useRef<HTMLDivElement>(null);
+  useQuietCrossings(keyboard);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'row', height: '100%', width: '100%' }}>
+    <Box ref={keyboard} sx={{ display: 'flex', flexDirection: 'row', height: '100%', width: '100%' }}>
       <Box sx={{ flex: 3, display: 'flex', flexDirection: 'column' }}>
         {keyboardDigitRows.map(([a, b, c]) => (
           <KeyboardButtonRow key={a + b + c} label1={a} label2={b} label3={c} callback={report} />

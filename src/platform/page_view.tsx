@@ -1,16 +1,7 @@
 // Horizontal pages, one per view width, driven by a PageController. Only the pages at least partly
 // in view are mounted, so a page's state is created when it comes into view (also when an
 // animation passes over it) and dropped when it has completely left.
-import {
-  Children,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { Children, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { PageController } from './page_controller';
 import { PageGesture, type PointerPoint } from './page_gesture';
@@ -100,10 +91,21 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
       event.stopPropagation();
       event.preventDefault();
     };
+    // Presses and moves are heard on the view itself, straight from the browser: a move comes many
+    // times a frame while a finger is down, and React would build an event object for each.
+    const onDown = (event: globalThis.PointerEvent) => {
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      gesture.down(point(event), width.current ?? view.clientWidth);
+    };
+    const onMove = (event: globalThis.PointerEvent) => {
+      if (gesture.move(point(event))) view.setPointerCapture?.(event.pointerId);
+    };
     // The release is heard wherever it lands, so that no press is left open.
     const onUp = (event: globalThis.PointerEvent) => gesture.up(point(event));
     const onCancel = (event: globalThis.PointerEvent) => gesture.cancel(point(event));
     view.addEventListener('click', onClick, true);
+    view.addEventListener('pointerdown', onDown);
+    view.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onCancel, true);
     // The view's width, kept as it changes: a press reads no layout, which would force the page's
@@ -118,28 +120,15 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
     return () => {
       resize?.disconnect();
       view.removeEventListener('click', onClick, true);
+      view.removeEventListener('pointerdown', onDown);
+      view.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onCancel, true);
     };
   }, [gesture]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    gesture.down(point(event), width.current ?? event.currentTarget.clientWidth);
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (gesture.move(point(event))) event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-
   return (
-    <div
-      className="page-view"
-      data-testid="page-view"
-      ref={root}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-    >
+    <div className="page-view" data-testid="page-view" ref={root}>
       <div
         ref={track}
         className="page-view__track"
