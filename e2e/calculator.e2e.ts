@@ -24,7 +24,7 @@ test('a calculation typed with taps @dark', async ({ page }, testInfo) => {
   const dark = testInfo.project.name === 'dark';
   await page.goto('/');
   await expect(expression(page)).toHaveText('0');
-  await expect(result(page)).toHaveCount(0);
+  await expect(result(page)).toBeEmpty();
 
   await tap(page, ['1', '2', '+', '7', 'x', '3']);
   await expect(expression(page)).toHaveText('12+7x3');
@@ -148,7 +148,7 @@ test('swiping to the second page and back clears the expression but not the hist
   await expect(expression(page)).toHaveCount(0);
   await swipe(page, { fromX: 40, toX: 340, y: 300 });
   await expect(expression(page)).toHaveText('0');
-  await expect(result(page)).toHaveCount(0);
+  await expect(result(page)).toBeEmpty();
   await expect(entries(page)).toHaveText(['5+3\n= 8\n', '7x6\n= 42\n']);
 });
 

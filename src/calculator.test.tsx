@@ -41,12 +41,12 @@ afterEach(() => {
 });
 
 describe('Calculator', () => {
-  test('shows 0 large without a result line at start', async () => {
+  test('shows 0 large with an empty result line at start', async () => {
     lateStore();
     render(<Calculator />);
     expect(expression().textContent).toBe('0');
     expect(expression().style.fontSize).toBe('50px');
-    expect(resultLine()).toBeUndefined();
+    expect(resultLine()).toBe('');
     await tap('=');
     expect(entries()).toEqual([]);
   });
@@ -186,6 +186,21 @@ describe('Calculator', () => {
     await tap('=');
     expect(drawings).toHaveBeenCalled();
     expect(entries()).toEqual(['1+1\n= 2\n', '1+1\n= 2\n']);
+  });
+
+  test('keys that come faster than the page draws all show, in order, with the history they made', async () => {
+    vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore([]));
+    render(<Calculator />);
+    await act(async () => {});
+    const key = (label: string) => document.querySelector<HTMLElement>(`button[data-key="${label}"]`)!;
+    // One act: React draws the "=" only after the keys that follow it.
+    act(() => {
+      for (const label of ['6', 'x', '7', '=', '2', '+']) key(label).click();
+    });
+    expect([expression().textContent, resultLine()]).toEqual(['2+', '= 2']);
+    expect(entries()).toEqual(['6x7\n= 42\n']);
+    await tap('<', '<');
+    expect([expression().textContent, resultLine()]).toEqual(['0', '']);
   });
 
   test('a long history draws only the newest entries near the view', async () => {

@@ -1,5 +1,5 @@
 // The calculator page: the history and the expression over the keypad, the result line beneath them.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { HistoryList } from './history_list';
 import { KeyPad } from './keypad';
 import {
@@ -7,59 +7,57 @@ import {
   initialCalculatorState,
   reduce,
   type CalculatorEffect,
+  type CalculatorState,
   type SaveEffect,
 } from './calculator_state';
 import type { KeypadKey } from './keypad_keys';
 import { Utils } from './utils/utils';
 import { log } from './utils/logger';
-import { useScreen } from './common_widgets/use_screen';
+import { useScreen, type ScreenDrawing } from './common_widgets/use_screen';
 import type { KeyValueStore } from './platform/key_value_store';
-import { expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
+import { drawDisplay, expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
 import { handOver } from './early_keys';
 import './calculator.css';
 
-// The page is styled by class names: a key redraws the display, and its lines cost no style work
-// beyond their font size.
+// The page is styled by class names. The display lines are drawn by React once, with the state the
+// page starts from; from then on each key writes them itself (`drawDisplay`), and React draws again
+// only when the history changes. A key is the page's most frequent work, and on a slow phone
+// React's drawing of two lines would cost it more than the rest of the tap.
 
 // The same elements at every drawing, so a key does not redraw them.
 const divider = <hr className="calculator__divider" />;
 const bottomGap = <div className="calculator__gap" />;
 
-const Expression = memo(function Expression({
-  expression,
-  resultShown,
-}: {
-  expression: string;
-  resultShown: boolean;
-}) {
+interface LineProps {
+  first: CalculatorState;
+  line: RefObject<HTMLDivElement | null>;
+}
+
+/** The expression, under the history in its scroller: drawn once, then written by each key. */
+const Expression = memo(function Expression({ first, line }: LineProps) {
   return (
     <div
       className="calculator__line"
       data-testid="expression"
-      style={{ fontSize: expressionFontSize(expression, resultShown) }}
+      ref={line}
+      style={{ fontSize: expressionFontSize(first.expression, first.resultShown) }}
     >
-      {expression}
+      {first.expression}
     </div>
   );
 });
 
-const ResultLine = memo(function ResultLine({
-  result,
-  resultShown,
-}: {
-  result: string;
-  resultShown: boolean;
-}) {
-  const text = resultLineText(result);
-  if (text === undefined) return null;
+/** The result line, empty while there is no result; a live region, so a change is read out. */
+const ResultLine = memo(function ResultLine({ first, line }: LineProps) {
   return (
     <div
       className="calculator__line"
       data-testid="result"
       aria-live="polite"
-      style={{ fontSize: resultFontSize(resultShown) }}
+      ref={line}
+      style={{ fontSize: resultFontSize(first.resultShown) }}
     >
-      {text}
+      {resultLineText(first.result) ?? ''}
     </div>
   );
 });
@@ -83,8 +81,23 @@ export function Calculator() {
         return saveHistory(store.current, effect);
     }
   }, []);
+  const expressionLine = useRef<HTMLDivElement>(null);
+  const resultLine = useRef<HTMLDivElement>(null);
+  const drawing = useMemo<ScreenDrawing<CalculatorState>>(
+    () => ({
+      show: (next) => drawDisplay({ expression: expressionLine.current, result: resultLine.current }, next),
+      redraws: (previous, next) => next.history !== previous.history,
+    }),
+    [],
+  );
   // The page starts where the keys tapped before its script ran left the display.
-  const [state, dispatch] = useScreen(reduce, () => handOver.state ?? initialCalculatorState, perform);
+  const [state, dispatch] = useScreen(
+    reduce,
+    () => handOver.state ?? initialCalculatorState,
+    perform,
+    drawing,
+  );
+  const [first] = useState(state);
   const scroller = useRef<HTMLDivElement>(null);
 
   // Loads the history once the page has started; a load that completes after disposal is dropped.
@@ -121,10 +134,10 @@ export function Calculator() {
       <div className="calculator__display">
         {/* Focusable, so that the history can also be scrolled from a keyboard. */}
         <div className="calculator__history" ref={scroller} tabIndex={0} role="region" aria-label="History">
-          <Expression expression={state.expression} resultShown={state.resultShown} />
+          <Expression first={first} line={expressionLine} />
           <HistoryList history={state.history} onRestore={onRestore} scroller={scroller} />
         </div>
-        <ResultLine result={state.result} resultShown={state.resultShown} />
+        <ResultLine first={first} line={resultLine} />
       </div>
       {divider}
       <div className="calculator__pad">

@@ -1,5 +1,7 @@
-// What the calculator's display lines show for a state: their texts and font sizes. The page draws
-// them, and so do the keys that answer before the page's script has started.
+// What the calculator's display lines show for a state: their texts and font sizes, and the writing
+// of them into the lines' elements. React draws the lines once; from then on every key writes them
+// here, the keys that answer before the page's script has started as well as the page's own.
+import type { CalculatorState } from './calculator_state';
 
 /** The expression's font size: small under a shown result, else shrinking with its length. */
 export function expressionFontSize(expression: string, resultShown: boolean): number {
@@ -20,4 +22,31 @@ export function resultFontSize(resultShown: boolean): number {
 export function resultLineText(result: string): string | undefined {
   if (result === '') return undefined;
   return '= ' + (result === 'null' ? 'Cannot divide by zero' : result.trim());
+}
+
+/** The two display lines, as drawn. */
+export interface DisplayLines {
+  expression: HTMLElement | null;
+  result: HTMLElement | null;
+}
+
+/** The drawn display lines under `page`. */
+export function displayLines(page: ParentNode): DisplayLines {
+  return {
+    expression: page.querySelector<HTMLElement>('[data-testid="expression"]'),
+    result: page.querySelector<HTMLElement>('[data-testid="result"]'),
+  };
+}
+
+function write(line: HTMLElement | null, text: string, fontSize: number): void {
+  if (!line) return;
+  if (line.textContent !== text) line.textContent = text;
+  const size = `${fontSize}px`;
+  if (line.style.fontSize !== size) line.style.fontSize = size;
+}
+
+/** Writes the lines for `shown`: the result line is empty while there is no result. */
+export function drawDisplay(lines: DisplayLines, shown: CalculatorState): void {
+  write(lines.expression, shown.expression, expressionFontSize(shown.expression, shown.resultShown));
+  write(lines.result, resultLineText(shown.result) ?? '', resultFontSize(shown.resultShown));
 }

@@ -54,7 +54,7 @@ describe('early keys', () => {
       expression: '9/0',
       result: '= Cannot divide by zero',
     },
-    { name: 'a cleared entry', keys: ['5', 'x', '2', 'C'], expression: '0', result: null },
+    { name: 'a cleared entry', keys: ['5', 'x', '2', 'C'], expression: '0', result: '' },
     {
       name: 'a long expression',
       keys: [...'12345678901234'],

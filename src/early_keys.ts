@@ -4,7 +4,7 @@
 // its first drawing matches the page. A key that changes the history waits and is replayed by the
 // app, which draws the history.
 import { initialCalculatorState, reduce, type CalculatorState } from './calculator_state';
-import { expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
+import { displayLines, drawDisplay } from './calculator_display';
 import { KEYPAD_KEYS, type KeypadKey } from './keypad_keys';
 import { log } from './utils/logger';
 
@@ -18,27 +18,6 @@ const keys = new Set<string>(KEYPAD_KEYS);
 let state = initialCalculatorState;
 let stop: (() => void) | undefined;
 
-/** The display lines of the drawn page, written for `shown`. */
-export function drawDisplay(page: ParentNode, shown: CalculatorState): void {
-  const expression = page.querySelector<HTMLElement>('[data-testid="expression"]');
-  if (!expression) return;
-  expression.textContent = shown.expression;
-  expression.style.fontSize = `${expressionFontSize(shown.expression, shown.resultShown)}px`;
-  let result = page.querySelector<HTMLElement>('[data-testid="result"]');
-  const text = resultLineText(shown.result);
-  if (text === undefined) return result?.remove();
-  if (!result) {
-    // The result line follows the history and expression, as the page draws it.
-    result = expression.ownerDocument.createElement('div');
-    result.className = 'calculator__line';
-    result.dataset.testid = 'result';
-    result.setAttribute('aria-live', 'polite');
-    expression.parentElement?.parentElement?.appendChild(result);
-  }
-  result.textContent = text;
-  result.style.fontSize = `${resultFontSize(shown.resultShown)}px`;
-}
-
 function press(page: ParentNode, key: KeypadKey): void {
   if (handOver.waiting.length > 0) {
     handOver.waiting.push(key);
@@ -51,7 +30,7 @@ function press(page: ParentNode, key: KeypadKey): void {
   }
   for (const effect of effects) if (effect.type === 'log') log(effect.line);
   state = next;
-  drawDisplay(page, state);
+  drawDisplay(displayLines(page), state);
 }
 
 /** Answers taps on the drawn calculator's keys until `takeOverEarlyKeys`. */

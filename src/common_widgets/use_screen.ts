@@ -8,22 +8,35 @@ import type { LogEffect, Outcome } from '../utils/screen_reducer';
 
 export type Dispatch<Ev> = (event: Ev) => void;
 
+/** For a screen that writes some of its parts itself, straight to their elements. */
+export interface ScreenDrawing<S> {
+  /** Called with every new state, before React draws anything: writes the parts the screen draws itself. */
+  show?: (next: S) => void;
+  /** Whether React draws the new state; when it does not, `show` has shown all that changed. Default: always. */
+  redraws?: (previous: S, next: S) => boolean;
+}
+
 export function useScreen<S, Ev, E = LogEffect>(
   reduce: (state: S, event: Ev) => Outcome<S, E>,
   initial: S | (() => S),
   perform?: (effect: Exclude<E, LogEffect>, dispatch: Dispatch<Ev>) => void,
+  drawing?: ScreenDrawing<S>,
 ): [S, Dispatch<Ev>] {
   const [state, setState] = useState(initial);
   const latest = useRef(state);
-  const handlers = useRef({ reduce, perform });
+  const handlers = useRef({ reduce, perform, drawing });
   useLayoutEffect(() => {
-    handlers.current = { reduce, perform };
+    handlers.current = { reduce, perform, drawing };
   });
 
   const dispatch = useCallback(function dispatch(event: Ev) {
-    const { state: next, effects } = handlers.current.reduce(latest.current, event);
+    const previous = latest.current;
+    const { state: next, effects } = handlers.current.reduce(previous, event);
     latest.current = next;
-    setState(next);
+    const { show, redraws } = handlers.current.drawing ?? {};
+    show?.(next);
+    // React's state may lag behind while it draws nothing; the next state it draws is the latest.
+    if (!redraws || redraws(previous, next)) setState(next);
     for (const effect of effects) {
       if (isLog(effect)) log(effect.line);
       else handlers.current.perform?.(effect as Exclude<E, LogEffect>, dispatch);
