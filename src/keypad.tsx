@@ -4,7 +4,7 @@ import { memo, useRef } from 'react';
 import { Key } from './common_widgets/key';
 import { useKeyTaps } from './common_widgets/key_taps';
 import { isOperation, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
-import { useQuietCrossings } from './common_widgets/quiet_crossings';
+import { useKeypadShield } from './common_widgets/keypad_shield';
 
 type KeyCallback = (label: KeypadKey) => void;
 
@@ -49,7 +49,7 @@ export interface KeyPadProps {
 /** Memoised: with a stable callback it is drawn once and never again on a key. */
 export const KeyPad = memo(function KeyPad({ callback }: KeyPadProps) {
   const pad = useRef<HTMLDivElement>(null);
-  useQuietCrossings(pad);
+  useKeypadShield(pad);
   useKeyTaps(pad, callback as ((label: string) => void) | undefined);
   return (
     <div className="keypad" ref={pad}>
