@@ -161,7 +161,7 @@ export function createExpression(state: CalculatorState, label: KeypadKey): KeyO
       return typed(fresh + (endsInOperator(fresh) ? '0' : '00'));
     case '=': {
       if (expression === '0' || resultShown) return outcome(state);
-      const history = [...state.history, historyEntry(expression, state.result)];
+      const history = state.history.concat([historyEntry(expression, state.result)]);
       const next = { ...state, history, resultShown: true };
       return state.preferencesLoaded
         ? outcome<CalculatorState, LogEffect | CalculatorEffect>(next, {

@@ -66,6 +66,64 @@ describe('HistoryHeights, measured and followed', () => {
   });
 });
 
+describe('HistoryHeights over a long history', () => {
+  // The heights a plain list of numbers gives: what the values must agree with, however they store them.
+  function plainWindow(heights: number[], low: number, high: number) {
+    const starts = [0];
+    for (const height of heights) starts.push(starts.at(-1)! + height);
+    const total = starts.at(-1)!;
+    let first = heights.length;
+    while (first > 0 && starts[first]! >= total - high) first--;
+    let end = 0;
+    while (end < heights.length && !(starts[end]! > total - low)) end++;
+    end = Math.max(first, end);
+    return { first, end, above: starts[first]!, below: total - starts[end]! };
+  }
+
+  test('appends and measures across thousands of entries give the windows a plain sum gives', () => {
+    const estimate = (text: string) => 10 + (text.length % 7);
+    const plain = (texts: readonly string[]) => texts.map(estimate);
+    let texts = list(2047);
+    let heights = HistoryHeights.of(texts, estimate);
+    let expected = plain(texts);
+    // Entries appended one by one over a block's end, and at once over several.
+    for (const count of [1, 1, 1, 3000]) {
+      texts = [...texts, ...list(count).map((text) => text + 'x')];
+      expected = [...expected, ...plain(texts.slice(expected.length))];
+      heights = heights.follow(texts, estimate);
+    }
+    const before = heights;
+    heights = heights.measure(texts, [
+      [0, 33],
+      [1023, 41],
+      [1024, 52],
+      [2048, 7],
+      [texts.length - 1, 95],
+    ]);
+    for (const [index, height] of [
+      [0, 33],
+      [1023, 41],
+      [1024, 52],
+      [2048, 7],
+      [texts.length - 1, 95],
+    ] as const)
+      expected[index] = height;
+    expect(heights.totalHeight).toBe(expected.reduce((sum, height) => sum + height, 0));
+    for (const [low, high] of [
+      [0, 800],
+      [-100, 5],
+      [1000, 1900],
+      [20000, 20000],
+      [40000, 90000],
+      [-10, 1e9],
+      [1e9, 2e9],
+    ] as const)
+      expect(heights.window(low, high)).toEqual(plainWindow(expected, low, high));
+    // The value measured from is left as it was.
+    expect(before.height(1024)).toBe(estimate(texts[1024]!));
+  });
+});
+
 describe('entryEstimate', () => {
   test.each([
     ['three short lines', '5+3\n= 8\n', 3],

@@ -54,7 +54,7 @@ class IdbKeyValueStore implements KeyValueStore {
   }
 
   setStringList(key: string, list: readonly string[]): void {
-    this.copy.set(key, [...list]);
+    this.copy.set(key, list.slice());
     if (this.pending.has(key)) return;
     this.pending.add(key);
     afterNextPaint(() => this.write(key));
