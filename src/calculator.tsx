@@ -87,6 +87,8 @@ export function Calculator() {
     () => ({
       show: (next) => drawDisplay({ expression: expressionLine.current, result: resultLine.current }, next),
       redraws: (previous, next) => next.history !== previous.history,
+      // The lines show the tap's answer at once; the history list follows it.
+      later: true,
     }),
     [],
   );

@@ -2,7 +2,7 @@
 // event handler, never from a React updater, so StrictMode's double calls don't repeat an effect.
 // Each event applies to the latest state, so taps that come faster than the screen redraws are
 // never lost.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../utils/logger';
 import type { LogEffect, Outcome } from '../utils/screen_reducer';
 
@@ -14,6 +14,12 @@ export interface ScreenDrawing<S> {
   show?: (next: S) => void;
   /** Whether React draws the new state; when it does not, `show` has shown all that changed. Default: always. */
   redraws?: (previous: S, next: S) => boolean;
+  /**
+   * React draws the new state as a transition, in slices between the page's other work: `show`
+   * has put the tap's answer on screen already, and the rest follows a moment later without
+   * holding up the tap or the next one.
+   */
+  later?: boolean;
 }
 
 export function useScreen<S, Ev, E = LogEffect>(
@@ -33,10 +39,12 @@ export function useScreen<S, Ev, E = LogEffect>(
     const previous = latest.current;
     const { state: next, effects } = handlers.current.reduce(previous, event);
     latest.current = next;
-    const { show, redraws } = handlers.current.drawing ?? {};
+    const { show, redraws, later } = handlers.current.drawing ?? {};
     show?.(next);
     // React's state may lag behind while it draws nothing; the next state it draws is the latest.
-    if (!redraws || redraws(previous, next)) setState(next);
+    const draws = !redraws || redraws(previous, next);
+    if (draws && later) startTransition(() => setState(next));
+    else if (draws) setState(next);
     for (const effect of effects) {
       if (isLog(effect)) log(effect.line);
       else handlers.current.perform?.(effect as Exclude<E, LogEffect>, dispatch);
