@@ -11,7 +11,7 @@ import { describeChromium, findChromium, historyStore, launchOptions } from '../
 const PORT = Number(process.env.BENCH_PORT ?? 4187);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 90);
-/** Key presses at the slowdown are timed in this many turns of the floor's and the app's. */
+/** Key presses and cold loads at the slowdown are timed in this many turns of the floor's and the app's. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 let chromiumFound;
@@ -186,19 +186,19 @@ async function loads(entries, origin, { rate = 1, probe, marker, count, colorSch
     await page.close();
   }
   await context.close();
-  return { paint: median(paints), mark: median(marks) };
+  return { paints, marks };
 }
 
 /** First contentful paint and first effective tap, over cold loads at the CPU slowdown. */
-async function coldLoads(entries, origin, rate, colorScheme = 'light') {
-  const { paint, mark } = await loads(entries, origin, {
+async function coldLoads(entries, origin, rate, colorScheme = 'light', count = LOADS) {
+  const { paints, marks } = await loads(entries, origin, {
     rate,
     colorScheme,
     probe: TAP_PROBE,
     marker: '__firstEffect',
-    count: LOADS,
+    count,
   });
-  return { paint, tap: mark };
+  return { paints, taps: marks };
 }
 
 /** A tap on a tool tile, once the page has preloaded its tools, to the tool's first key painted. */
@@ -253,12 +253,12 @@ const START_PROBE = () => {
 };
 
 async function startUp(entries) {
-  const { paint, mark } = await loads(entries, ORIGIN, {
+  const { paints, marks } = await loads(entries, ORIGIN, {
     probe: START_PROBE,
     marker: '__firstKey',
     count: STARTS,
   });
-  return { paint, key: mark };
+  return { paint: median(paints), key: median(marks) };
 }
 
 // A key press: from the event's timestamp to the next paint (rAF, then a MessageChannel message).
@@ -456,18 +456,28 @@ try {
     );
   }
 
-  const floorLoad = runs('loads') ? await coldLoads(0, FLOOR, SLOW) : undefined;
   const loadCases = [
     [0, 'light'],
     [100000, 'light'],
     [0, 'dark'],
     [100000, 'dark'],
   ];
-  for (const [entries, scheme] of floorLoad ? loadCases : []) {
-    const load = await coldLoads(entries, ORIGIN, SLOW, scheme);
+  for (const [entries, scheme] of runs('loads') ? loadCases : []) {
+    // The floor's loads are made beside each case, in turns with the app's, as the key presses are.
+    const app = { paints: [], taps: [] };
+    const floor = { paints: [], taps: [] };
+    const perRound = Math.ceil(LOADS / ROUNDS);
+    for (let round = 0; round < ROUNDS; round++) {
+      const floorRound = await coldLoads(0, FLOOR, SLOW, scheme, perRound);
+      floor.paints.push(...floorRound.paints);
+      floor.taps.push(...floorRound.taps);
+      const appRound = await coldLoads(entries, ORIGIN, SLOW, scheme, perRound);
+      app.paints.push(...appRound.paints);
+      app.taps.push(...appRound.taps);
+    }
     const name = `at ${SLOW}x, ${entries} entries, ${scheme}`;
-    compare(`first contentful paint ${name}`, load.paint, floorLoad.paint, 2);
-    compare(`first effective tap ${name}`, load.tap, floorLoad.tap, 2);
+    compare(`first contentful paint ${name}`, median(app.paints), median(floor.paints), 2);
+    compare(`first effective tap ${name}`, median(app.taps), median(floor.taps), 2);
   }
 
   if (runs('loads')) {
