@@ -216,7 +216,7 @@ async function toolOpen() {
     await page.evaluate(() => {
       window.__toolOpen = undefined;
       let start;
-      document.addEventListener('pointerup', (event) => (start = event.timeStamp), {
+      window.addEventListener('pointerup', (event) => (start = event.timeStamp), {
         capture: true,
         once: true,
       });
@@ -264,7 +264,7 @@ async function startUp(entries) {
 // A key press: from the event's timestamp to the next paint (rAF, then a MessageChannel message).
 const PRESS_PROBE = () => {
   window.__latencies = [];
-  document.addEventListener(
+  window.addEventListener(
     'pointerup',
     (event) => {
       const start = event.timeStamp;
@@ -338,7 +338,7 @@ const LONG_TASK_PROBE = () => {
     for (const entry of list.getEntries())
       window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  document.addEventListener(
+  window.addEventListener(
     'pointerup',
     (event) => {
       if (event.target instanceof Element && event.target.closest('button[data-key="="]'))

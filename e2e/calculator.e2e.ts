@@ -162,7 +162,7 @@ test('a tap washes its key for a moment after the finger lifts, then lets go', a
     (window as unknown as { __wash: string[] }).__wash = frames;
     const start = performance.now();
     const sample = () => {
-      frames.push(getComputedStyle(key, '::after').opacity);
+      frames.push(getComputedStyle(key).backgroundImage === 'none' ? 'off' : 'on');
       if (performance.now() - start < 1000) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -173,5 +173,5 @@ test('a tap washes its key for a moment after the finger lifts, then lets go', a
   const frames = await page.evaluate(() => (window as unknown as { __wash: string[] }).__wash);
   // Off, then on for some frames, then off again for good.
   const changes = frames.filter((opacity, i) => i === 0 || opacity !== frames[i - 1]);
-  expect(changes).toEqual(['0', '0.12', '0']);
+  expect(changes).toEqual(['off', 'on', 'off']);
 });

@@ -25,15 +25,26 @@ function recordTaps() {
   const w = window as unknown as { taps: string[]; order: string[] };
   w.taps = [];
   w.order = [];
-  window.addEventListener('click', (event) => {
-    const target = event.target as Element;
-    const hit = target.closest('[data-tool], [data-key], [data-testid="history-entry"]');
-    if (hit) w.taps.push(hit.outerHTML.slice(0, 80));
-    if (target.closest('[data-page]')) w.order.push('icon');
-  });
-  window.addEventListener('pointerdown', (event) => {
-    if ((event.target as Element).closest('[data-testid="page-view"]')) w.order.push('press');
-  });
+  // A click is heard as it starts, since a keypad takes its keys' clicks before they rise to the
+  // window, and counts as a tap once it has been dispatched unless the page view took it.
+  window.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element;
+      const hit = target.closest('[data-tool], [data-key], [data-testid="history-entry"]');
+      if (hit) setTimeout(() => event.defaultPrevented || w.taps.push(hit.outerHTML.slice(0, 80)));
+      if (target.closest('[data-page]')) w.order.push('icon');
+    },
+    true,
+  );
+  // Heard first, at the window: what lies under the finger may keep a press from the rest of the page.
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if ((event.target as Element).closest('[data-testid="page-view"]')) w.order.push('press');
+    },
+    true,
+  );
 }
 
 /** Whether the last icon tap reached its icon before the last press on the pages began. */

@@ -1,17 +1,27 @@
 // A keypad's taps make the browser send a run of events that nothing in a keypad or above it
-// listens for: the crossings from key to key (pointer and mouse over and out), the mouse events
-// that follow a touch, and the touch events themselves. React hears every one of them at the page's
-// root, twice, and turns each crossing into enter and leave events for every element between the
-// two keys; on a slow phone that costs a tap more than drawing its result. So they stop where they
-// start, before React's listeners, at the window: the browser still shows the pressed key, and a
-// press on a key still leaves the focus where it was. Pointer presses, moves and releases, which
-// the page view follows for its swipes, and clicks go on as they come. A crossing to or from an
-// element outside the keypad goes on too, so that what lies beyond it still hears a pointer come
-// and go.
+// listens for: the pointer's presses, moves and releases, the crossings from key to key (pointer
+// and mouse over and out), the mouse events that follow them, and the touch events. React hears
+// every one of them at the page's root, twice, and turns each crossing into enter and leave events
+// for every element between the two keys; on a slow phone that costs a tap more than drawing its
+// result. So they stop where they start, before React's listeners, at the window: the browser still
+// shows the pressed key, and a press on a key still leaves the focus where it was. What listens at
+// the window itself still hears them (the page view follows its swipes there), and clicks go on as
+// they come. A crossing to or from an element outside the keypad goes on too, so that what lies
+// beyond it still hears a pointer come and go.
 import { useLayoutEffect, type RefObject } from 'react';
 
 const CROSSINGS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
-const UNHEARD = ['mousemove', 'mouseup', 'touchstart', 'touchmove', 'touchend'] as const;
+const UNHEARD = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'mousemove',
+  'mouseup',
+  'touchstart',
+  'touchmove',
+  'touchend',
+] as const;
 
 /** True when the crossing begins and ends inside `area` (no element on the other side is inside as well). */
 export function crossesWithin(area: Element, event: Pick<MouseEvent, 'relatedTarget'>): boolean {

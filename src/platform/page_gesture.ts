@@ -44,6 +44,11 @@ export class PageGesture {
 
   constructor(private readonly controller: PageController) {}
 
+  /** True while a press is down. */
+  get pressed(): boolean {
+    return this.press !== undefined;
+  }
+
   /** A press on the view, `width` px wide. A second finger while one is down is ignored. */
   down(point: PointerPoint, width: number): void {
     if (this.press) return;

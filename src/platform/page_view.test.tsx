@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageController, pageCurve } from './page_controller';
 import { PageView, pagesInView } from './page_view';
 import { FakeFrames } from '../test/fake_frames';
+import { KeyPad } from '../keypad';
 
 let log: string[] = [];
 
@@ -137,6 +138,34 @@ describe('PageView', () => {
     fireEvent.pointerUp(button(), at(150, 400));
     fireEvent(button(), new PointerEvent('click', { bubbles: true, pointerId: -1 }));
     expect(button().textContent).toBe('page 0: 2');
+  });
+
+  test('a drag that starts on a keypad moves the pages; the track is a layer of its own only between pages', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const controller = new PageController(0);
+    const onKey = vi.fn();
+    render(
+      <PageView controller={controller}>
+        <KeyPad callback={onKey} />
+        <Page index={1} />
+      </PageView>,
+    );
+    const key = document.querySelector('button[data-key="7"]') as HTMLElement;
+    const moving = () =>
+      document.querySelector('.page-view__track')!.classList.contains('page-view__track--moving');
+    const at = (clientX: number) => ({ pointerId: 2, pointerType: 'touch', clientX, clientY: 400 });
+    expect(moving()).toBe(false);
+    fireEvent.pointerDown(key, at(300));
+    fireEvent.pointerMove(key, at(280));
+    fireEvent.pointerMove(key, at(100));
+    expect(controller.page).toBeCloseTo(0.45);
+    expect(moving()).toBe(true);
+    fireEvent.pointerUp(key, at(100));
+    fireEvent.click(key);
+    frames.runFrames(16);
+    expect(controller.page).toBe(1);
+    expect(moving()).toBe(false);
+    expect(onKey).not.toHaveBeenCalled();
   });
 });
 

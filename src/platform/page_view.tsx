@@ -60,7 +60,14 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
 
   useEffect(() => {
     const show = (position: number) => {
-      if (track.current) track.current.style.transform = `translateX(${-position * 100}%)`;
+      const element = track.current;
+      if (element) {
+        element.style.transform = `translateX(${-position * 100}%)`;
+        element.classList.toggle(
+          'page-view__track--moving',
+          Math.abs(position - Math.round(position)) > epsilon,
+        );
+      }
       const [first, last] = pagesInView(position);
       setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
       const page = Math.round(position);
@@ -91,21 +98,34 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
       event.stopPropagation();
       event.preventDefault();
     };
-    // Presses and moves are heard on the view itself, straight from the browser: a move comes many
-    // times a frame while a finger is down, and React would build an event object for each.
-    const onDown = (event: globalThis.PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
-      gesture.down(point(event), width.current ?? view.clientWidth);
-    };
+    // Presses, moves and releases are heard at the window, before anything on the page, straight
+    // from the browser: a move comes many times a frame while a finger is down, and React would
+    // build an event object for each. What lies under the finger may keep them from the rest of the
+    // page (a keypad does), and the view still follows its swipes. Moves are heard only while a
+    // press is down, and the release wherever it lands, so that no press is left open.
+    const inView = (event: Event) => event.target instanceof Node && view.contains(event.target);
     const onMove = (event: globalThis.PointerEvent) => {
       if (gesture.move(point(event))) view.setPointerCapture?.(event.pointerId);
     };
-    // The release is heard wherever it lands, so that no press is left open.
-    const onUp = (event: globalThis.PointerEvent) => gesture.up(point(event));
-    const onCancel = (event: globalThis.PointerEvent) => gesture.cancel(point(event));
+    const listen = (on: boolean) => {
+      if (on) window.addEventListener('pointermove', onMove, true);
+      else window.removeEventListener('pointermove', onMove, true);
+    };
+    const onDown = (event: globalThis.PointerEvent) => {
+      if (!inView(event) || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      gesture.down(point(event), width.current ?? view.clientWidth);
+      listen(true);
+    };
+    const onUp = (event: globalThis.PointerEvent) => {
+      gesture.up(point(event));
+      if (!gesture.pressed) listen(false);
+    };
+    const onCancel = (event: globalThis.PointerEvent) => {
+      gesture.cancel(point(event));
+      if (!gesture.pressed) listen(false);
+    };
     view.addEventListener('click', onClick, true);
-    view.addEventListener('pointerdown', onDown);
-    view.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerdown', onDown, true);
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onCancel, true);
     // The view's width, kept as it changes: a press reads no layout, which would force the page's
@@ -120,8 +140,8 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
     return () => {
       resize?.disconnect();
       view.removeEventListener('click', onClick, true);
-      view.removeEventListener('pointerdown', onDown);
-      view.removeEventListener('pointermove', onMove);
+      listen(false);
+      window.removeEventListener('pointerdown', onDown, true);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onCancel, true);
     };
