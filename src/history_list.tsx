@@ -3,8 +3,8 @@
 // history list: a key that does not change the history does not redraw it. What the list learns from the
 // page (where the view is, how wide it is, how high the drawn entries came out) reaches it as state, from
 // its effects; a drawing only reads.
-import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { entryEstimate, HistoryHeights } from './history_window';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { appended, entryEstimate, HistoryHeights } from './history_window';
 import './history_list.css';
 
 // The entries' font size and line height, as history_list.css draws them.
@@ -75,20 +75,54 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
     };
   }, [scroller]);
 
-  // How high the drawn entries are, once laid out and whenever that changes (a font arriving).
+  // How high the drawn entries are, once laid out and whenever that changes (a font arriving). One
+  // observer watches the drawn entries, and each new drawing adds the entries it mounted and drops
+  // those it removed: an "=" that adds an entry has it measured, not every entry again. A new
+  // estimate (a new width), or a list that is not the last one with entries added, measures them all
+  // afresh.
+  const drawnHistory = useRef(history);
+  const watching = useRef<
+    { observer: ResizeObserver; watched: Set<Element>; under: readonly string[] } | undefined
+  >(undefined);
+  useLayoutEffect(() => {
+    drawnHistory.current = history;
+  });
+  useEffect(() => {
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((records) => {
+      const measures: (readonly [number, number])[] = [];
+      for (const record of records) {
+        const element = record.target as HTMLElement;
+        // An entry that has just been removed reports no height of its own.
+        if (!element.isConnected) continue;
+        const height = record.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
+        measures.push([Number(element.dataset.index), height]);
+      }
+      if (measures.length > 0) setHeights((current) => current.measure(drawnHistory.current, measures));
+    });
+    watching.current = { observer, watched: new Set(), under: drawnHistory.current };
+    return () => {
+      observer.disconnect();
+      watching.current = undefined;
+    };
+  }, [estimate]);
   useEffect(() => {
     const inner = list.current;
-    if (!inner || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver((records) => {
-      const measures = records.map((record) => {
-        const element = record.target as HTMLElement;
-        const height = record.borderBoxSize?.[0]?.blockSize ?? element.offsetHeight;
-        return [Number(element.dataset.index), height] as const;
-      });
-      setHeights((current) => current.measure(history, measures));
-    });
-    for (const entry of inner.querySelectorAll('[data-index]')) observer.observe(entry);
-    return () => observer.disconnect();
+    const current = watching.current;
+    if (!inner || !current) return;
+    const { observer, watched } = current;
+    const fresh = !appended(current.under, history);
+    current.under = history;
+    for (const entry of watched) {
+      if (entry.isConnected && !fresh) continue;
+      observer.unobserve(entry);
+      watched.delete(entry);
+    }
+    for (const entry of inner.querySelectorAll('[data-index]')) {
+      if (watched.has(entry)) continue;
+      observer.observe(entry);
+      watched.add(entry);
+    }
   }, [history, estimate, shown.first, shown.end]);
 
   const entries = [];

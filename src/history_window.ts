@@ -15,7 +15,7 @@ export interface HistoryWindow {
 }
 
 /** Tells whether `next` is `previous` with entries added at its end (or `previous` itself). */
-function appended(previous: readonly string[], next: readonly string[]): boolean {
+export function appended(previous: readonly string[], next: readonly string[]): boolean {
   const kept = previous.length;
   if (next === previous || kept === 0) return true;
   return next.length >= kept && next[0] === previous[0] && next[kept - 1] === previous[kept - 1];
