@@ -11,8 +11,13 @@ import { describeChromium, findChromium, historyStore, launchOptions } from '../
 const PORT = Number(process.env.BENCH_PORT ?? 4187);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 90);
-/** Key presses and cold loads at the slowdown are timed in this many turns of the floor's and the app's. */
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/**
+ * Key presses and cold loads at the slowdown are timed in this many turns of the floor's and the
+ * app's, each on a page of its own: at the slowdown a page keeps to a pace of its own (one frame or
+ * two from press to paint, say) for all its presses, so many pages with fewer presses each make a
+ * steadier median than a few pages with many.
+ */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 let chromiumFound;
 try {
