@@ -157,10 +157,10 @@ describe('PageView', () => {
     expect(moving()).toBe(false);
     fireEvent.pointerDown(key, at(300));
     fireEvent.pointerMove(key, at(280));
-    fireEvent.pointerMove(key, at(100));
-    expect(controller.page).toBeCloseTo(0.45);
+    fireEvent.pointerMove(key, at(40));
+    expect(controller.page).toBeCloseTo(0.6);
     expect(moving()).toBe(true);
-    fireEvent.pointerUp(key, at(100));
+    fireEvent.pointerUp(key, at(40));
     fireEvent.click(key);
     frames.runFrames(16);
     expect(controller.page).toBe(1);
