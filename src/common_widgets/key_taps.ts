@@ -1,8 +1,10 @@
-// A keypad that takes its keys' taps itself, with a listener of its own on the keypad's element. A
-// tap then reaches the keypad's owner straight from the browser's click and goes no further, so
-// React's event system, which builds an event object and walks the page for handlers, never sees
-// it. The keys keep their own handlers, which do the same: they serve a tap that comes while the
-// page is being taken over, before this listener is attached.
+// A keypad that takes its keys' taps itself. It hears a click as the click starts down the page, at
+// the document, and when it lands on one of its keys, the keypad's owner has it there and the click
+// goes no further: React's event system, which listens at the page's root, builds an event object and
+// walks the page for handlers, never sees it. What listens at the window still comes first (the page
+// view takes the click that ends a swipe there). The keys keep their own handlers, which do the
+// same: they serve a tap that comes while the page is being taken over, before this listener is
+// attached.
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** The enabled key under the event's target inside `area`, or undefined. */
@@ -29,9 +31,10 @@ export function useKeyTaps(
       event.stopPropagation();
       latest.current(key.dataset.key ?? '');
     };
-    element.addEventListener('click', onClick);
+    const page = element.ownerDocument;
+    page.addEventListener('click', onClick, true);
     return () => {
-      element.removeEventListener('click', onClick);
+      page.removeEventListener('click', onClick, true);
     };
   }, [area]);
 }

@@ -91,10 +91,12 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
   useEffect(() => {
     const view = root.current;
     if (!view) return;
+    const inView = (event: Event) => event.target instanceof Node && view.contains(event.target);
     // The click that ends a press that was no tap (a drag, or a press that stopped the pages) is
-    // taken here, before it reaches what lies under the finger.
+    // taken at the window, before anything on the page hears it.
     const onClick = (event: MouseEvent) => {
-      if (!gesture.takesClick((event as Partial<globalThis.PointerEvent>).pointerId)) return;
+      if (!inView(event) || !gesture.takesClick((event as Partial<globalThis.PointerEvent>).pointerId))
+        return;
       event.stopPropagation();
       event.preventDefault();
     };
@@ -103,7 +105,6 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
     // build an event object for each. What lies under the finger may keep them from the rest of the
     // page (a keypad does), and the view still follows its swipes. Moves are heard only while a
     // press is down, and the release wherever it lands, so that no press is left open.
-    const inView = (event: Event) => event.target instanceof Node && view.contains(event.target);
     const onMove = (event: globalThis.PointerEvent) => {
       if (gesture.move(point(event))) view.setPointerCapture?.(event.pointerId);
     };
@@ -124,7 +125,7 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
       gesture.cancel(point(event));
       if (!gesture.pressed) listen(false);
     };
-    view.addEventListener('click', onClick, true);
+    window.addEventListener('click', onClick, true);
     window.addEventListener('pointerdown', onDown, true);
     window.addEventListener('pointerup', onUp, true);
     window.addEventListener('pointercancel', onCancel, true);
@@ -139,7 +140,7 @@ export function PageView({ controller, onPageChanged, children }: PageViewProps)
     resize?.observe(view);
     return () => {
       resize?.disconnect();
-      view.removeEventListener('click', onClick, true);
+      window.removeEventListener('click', onClick, true);
       listen(false);
       window.removeEventListener('pointerdown', onDown, true);
       window.removeEventListener('pointerup', onUp, true);
