@@ -70,7 +70,7 @@ export default tseslint.config(
     files: [
       'src/**/*_state.ts',
       'src/**/*_keys.ts',
-      'src/calculation.ts',
+      'src/calculator/calculation.ts',
       'src/**/numeral_logic.ts',
       'src/**/*_logic.ts',
       'src/utils/**/*.ts',
@@ -110,7 +110,7 @@ export default tseslint.config(
   ...layer('src/utils/**', ['theme', 'common_widgets', 'calculation', ...screens]),
   ...layer('src/theme.ts', ['common_widgets', 'calculation', ...screens]),
   ...layer('src/common_widgets/**', screens),
-  ...layer('src/calculation.ts', ['common_widgets', ...screens]),
+  ...layer('src/calculator/calculation.ts', ['common_widgets', ...screens]),
   // The two grid pages are peers: neither imports the other, nor the calculator or what is above them.
   ...['converter', 'interest'].flatMap((page) =>
     layer(`src/${page}/**`, [page === 'converter' ? 'interest' : 'converter', ...abovePages]),

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { prerenderHome } from './prerender_plugin';
+import { prerenderHome } from './prerender_plugin.ts';
 
 export default defineConfig({
   plugins: [

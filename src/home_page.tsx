@@ -1,7 +1,7 @@
 // The home screen: the row of three page icons above the page view of the calculator, converters
 // and finance pages.
 import { useEffect, useState } from 'react';
-import { Calculator } from './calculator';
+import { Calculator } from './calculator/calculator';
 import { LazyPage, LazyPageSlot } from './common_widgets/lazy_page';
 import { iconPaths, PlainIcon } from './common_widgets/plain_icon';
 import { useAdService, type AdService } from './platform/ad_service';

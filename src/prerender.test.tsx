@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The home screen drawn at build time: what the page shows before its script runs.
 import { describe, expect, test } from 'vitest';
-import { KEYPAD_KEYS } from './keypad_keys';
+import { KEYPAD_KEYS } from './calculator/keypad_keys';
 import { prerender } from './prerender';
 
 describe('prerender', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageController, pageCurve } from './page_controller';
 import { PageView, pagesInView } from './page_view';
 import { FakeFrames } from '../test/fake_frames';
-import { KeyPad } from '../keypad';
+import { KeyPad } from '../calculator/keypad';
 
 let log: string[] = [];
 

@@ -2,10 +2,10 @@
 // view: a key that should save hands back a save effect with the list to write.
 import { evaluateExpression, isOperatorAt, lastOperatorIndex } from './calculation';
 import type { KeypadKey } from './keypad_keys';
-import { numberText, parseNumber } from './utils/number_text';
-import { backspace, isDigit } from './utils/field_input';
-import { captureLog } from './utils/logger';
-import { logLine, outcome, type LogEffect, type Outcome } from './utils/screen_reducer';
+import { numberText, parseNumber } from '../utils/number_text';
+import { backspace, isDigit } from '../utils/field_input';
+import { captureLog } from '../utils/logger';
+import { logLine, outcome, type LogEffect, type Outcome } from '../utils/screen_reducer';
 
 export interface CalculatorState {
   /** The expression being typed: number texts joined by "+", "-", "x", "/". */

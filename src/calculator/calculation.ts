@@ -3,8 +3,8 @@
 //
 // `undefined` stands for "no value": a quotient met a zero divisor. It travels up through the sum,
 // difference and product that hold the quotient, so the whole expression reads "null".
-import { numberText, parseNumber } from './utils/number_text';
-import { log } from './utils/logger';
+import { numberText, parseNumber } from '../utils/number_text';
+import { log } from '../utils/logger';
 
 type Value = number | undefined;
 

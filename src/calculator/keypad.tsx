@@ -1,10 +1,10 @@
 // The calculator's keypad: five rows of four keys. It reports the label of each tapped key to one
 // callback and knows nothing of expressions.
 import { memo, useRef } from 'react';
-import { Key } from './common_widgets/key';
-import { useKeyTaps } from './common_widgets/key_taps';
+import { Key } from '../common_widgets/key';
+import { useKeyTaps } from '../common_widgets/key_taps';
 import { isOperation, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
-import { useKeypadShield } from './common_widgets/keypad_shield';
+import { useKeypadShield } from '../common_widgets/keypad_shield';
 
 type KeyCallback = (label: KeypadKey) => void;
 

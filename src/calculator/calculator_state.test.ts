@@ -13,8 +13,8 @@ import {
   trimResult,
   type CalculatorState,
 } from './calculator_state';
-import { keys as keyEvents, runEvents } from './test/screen_driver';
-import { setLogSink } from './utils/logger';
+import { keys as keyEvents, runEvents } from '../test/screen_driver';
+import { setLogSink } from '../utils/logger';
 
 /** Every key of the keypad. */
 const LABELS = KEYPAD_KEYS;

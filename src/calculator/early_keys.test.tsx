@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { hydrateRoot, type Root } from 'react-dom/client';
-import { app } from './main';
+import { app } from '../app';
 import { handOver, startEarlyKeys, takeOverEarlyKeys } from './early_keys';
 
 let root: Root | undefined;

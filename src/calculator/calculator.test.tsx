@@ -5,8 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { createStore, set } from 'idb-keyval';
 import { Calculator } from './calculator';
 import { HistoryHeights } from './history_window';
-import { Utils } from './utils/utils';
-import { resetKeyValueStoreForTests, type KeyValueStore } from './platform/key_value_store';
+import { Utils } from '../utils/utils';
+import { resetKeyValueStoreForTests, type KeyValueStore } from '../platform/key_value_store';
 
 function fakeStore(stored?: string[]) {
   return {

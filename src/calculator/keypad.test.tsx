@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { KeyPad } from './keypad';
 import { KEYPAD_KEYS } from './keypad_keys';
-import { lightTheme } from './theme';
+import { lightTheme } from '../theme';
 
 function drawn() {
   const callback = vi.fn();

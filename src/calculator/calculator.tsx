@@ -11,10 +11,10 @@ import {
   type SaveEffect,
 } from './calculator_state';
 import type { KeypadKey } from './keypad_keys';
-import { Utils } from './utils/utils';
-import { log } from './utils/logger';
-import { useScreen, type ScreenDrawing } from './common_widgets/use_screen';
-import type { KeyValueStore } from './platform/key_value_store';
+import { Utils } from '../utils/utils';
+import { log } from '../utils/logger';
+import { useScreen, type ScreenDrawing } from '../common_widgets/use_screen';
+import type { KeyValueStore } from '../platform/key_value_store';
 import { drawDisplay, expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
 import { handOver } from './early_keys';
 import './calculator.css';

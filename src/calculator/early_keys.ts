@@ -6,7 +6,7 @@
 import { initialCalculatorState, reduce, type CalculatorState } from './calculator_state';
 import { displayLines, drawDisplay } from './calculator_display';
 import { KEYPAD_KEYS, type KeypadKey } from './keypad_keys';
-import { log } from './utils/logger';
+import { log } from '../utils/logger';
 
 /** What the app takes over: the state the early keys reached, and the keys left for it. */
 export const handOver: { state: CalculatorState | undefined; waiting: KeypadKey[] } = {
