@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openConverter, openFinance, showPage } from './navigation';
+import { openConverter, showPage } from './navigation';
+import { views } from './views';
 import { keyName } from '../src/common_widgets/key_names';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
@@ -10,46 +11,30 @@ const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
 // Every other colour pair is held to the contrast rules.
 const accent = '#ff6e40';
 
-/** Serious and critical findings on what is shown, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * What axe finds on what is shown, one line each: every rule at every impact, but colour contrast,
+ * which is the palette's. Where `contrast` is set, contrast is held too, the accent aside.
+ */
+async function violations(page: Page, contrast: boolean): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => !(v.id === 'color-contrast' && n.failureSummary?.includes(accent)))
-        .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
-    );
+  return violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => v.id !== 'color-contrast' || (contrast && !n.failureSummary?.includes(accent)))
+      .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
+  );
 }
 
-const screens = [
-  { name: 'calculator page', open: (page: Page) => showPage(page, 0, '[data-key="7"]') },
-  { name: 'converters page', open: (page: Page) => showPage(page, 1, '[data-tool="0"]') },
-  { name: 'finance page', open: (page: Page) => showPage(page, 2, '[data-tool="8"]') },
-  {
-    name: 'discount screen',
-    open: (page: Page) => openConverter(page, 2, 'Discount'),
-  },
-  { name: 'percentage screen', open: (page: Page) => openConverter(page, 3, 'Percentage') },
-  { name: 'temperature screen', open: (page: Page) => openConverter(page, 5, 'Temperature') },
-  { name: 'time screen', open: (page: Page) => openConverter(page, 6, 'Time') },
-  {
-    name: 'numeral-system screen',
-    open: (page: Page) => openConverter(page, 7, 'Numeral System'),
-  },
-  { name: 'split-bill screen', open: (page: Page) => openFinance(page, 10, 'Split Bill') },
-  { name: 'GST screen', open: (page: Page) => openFinance(page, 11, 'GST') },
-];
-
-for (const screen of screens)
-  test(`the ${screen.name} has no serious accessibility faults @dark`, async ({ page }, testInfo) => {
+for (const view of views)
+  test(`axe finds nothing on the ${view.name} but the palette's contrast @dark`, async ({
+    page,
+  }, testInfo) => {
     await page.goto('/');
-    await screen.open(page);
+    await view.open(page);
     await page.screenshot({
-      path: `${shots}/a11y-${screen.name.replace(/ /g, '-')}-${testInfo.project.name}.png`,
+      path: `${shots}/a11y-${view.name.replace(/ /g, '-')}-${testInfo.project.name}.png`,
       animations: 'disabled',
     });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page, view.contrast ?? false)).toEqual([]);
   });
 
 test('a tool screen takes the focus on its back arrow and gives it back to its tile when closed', async ({

@@ -1,15 +1,27 @@
-// The header row of every tool screen: back arrow, centred title, and a 48-wide spacer that
-// balances the arrow.
+// The header row of every tool screen, its banner: back arrow, centred title, and a 48-wide spacer
+// that balances the arrow.
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import { useNavigator } from '../platform/navigator';
 
+/** The header's height: the back arrow's tap area. */
+export const appBarHeight = 48;
+
 export function AppBarWidget({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center', flexShrink: 0 }}>
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        flexShrink: 0,
+        height: appBarHeight,
+      }}
+    >
       <IconButton
         aria-label="Back"
         data-testid="back"

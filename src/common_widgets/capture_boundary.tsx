@@ -69,10 +69,19 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** The accent button under a result card; a tap starts a capture and returns at once. */
-export function ShareAppButton({ onShare }: { onShare: () => void }) {
+/**
+ * "Share App" under a result card; `boxed`: a box with corners of 2 and a text of 20 (the
+ * personal-loan result's look).
+ */
+export function ShareAppButton({ onShare, boxed = false }: { onShare: () => void; boxed?: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-      <Button variant="contained" data-action="share" onClick={onShare} sx={{ px: 3 }}>
+      <Button
+        variant="contained"
+        data-action="share"
+        onClick={onShare}
+        sx={{ px: 3, ...(boxed && { borderRadius: '2px', fontSize: 20 }) }}
+      >
         Share App
       </Button>
     </Box>

@@ -2,8 +2,8 @@
 // rows that choose the inputs, the card, and the share button under it.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { AppBarWidget } from './appbar';
 import { CaptureBoundary, capturePng, ShareAppButton, useCaptureKey } from './capture_boundary';
+import { ScreenFrame } from './screen_frame';
 
 export interface CardScreenProps {
   title: string;
@@ -19,14 +19,11 @@ export interface CardScreenProps {
 export function CardScreen({ title, rows, card, printBytes, children }: CardScreenProps) {
   const captureKey = useCaptureKey();
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', pb: 'env(safe-area-inset-bottom)' }}
-    >
-      <AppBarWidget title={title} />
+    <ScreenFrame title={title} scrolls>
       <Box sx={{ py: 1 }}>{rows}</Box>
       <CaptureBoundary captureKey={captureKey}>{card}</CaptureBoundary>
       <ShareAppButton onShare={() => void capturePng(captureKey, { printBytes })} />
       {children}
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 // The date picker of every date row: a calendar in a dialog route, so that back closes it like
 // any dialog. It completes with the chosen calendar date at local midnight, or with undefined when
 // it is cancelled (Cancel, a tap outside, back).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -68,15 +68,16 @@ function DatePickerDialog({ firstDate, lastDate, initialDate, navigator, complet
     navigator.pop();
     complete(date);
   };
+  const titleId = useId();
   return (
     <Dialog
       open
       onClose={() => close(undefined)}
-      aria-label="Select date"
+      aria-labelledby={titleId}
       slotProps={{ paper: { sx: { borderRadius: '16px', m: 2 } } }}
     >
       <Box sx={{ px: 3, pt: 2 }}>
-        <Typography variant="body2" color="textSecondary">
+        <Typography id={titleId} variant="body2" color="textSecondary">
           Select date
         </Typography>
         <Typography sx={{ fontSize: 30, fontWeight: 500 }} data-testid="picker-date">
@@ -91,6 +92,8 @@ function DatePickerDialog({ firstDate, lastDate, initialDate, navigator, complet
           maxDate={last}
           views={['year', 'month', 'day']}
           openTo="day"
+          // The selected day takes the focus, so the arrow keys move through the days at once.
+          autoFocus
         />
       </LocalizationProvider>
       <DialogActions>

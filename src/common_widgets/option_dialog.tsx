@@ -3,6 +3,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { Navigator } from '../platform/navigator';
@@ -19,7 +20,10 @@ export interface OptionDialogProps<T> {
   /** Called with the chosen option's value. */
   onSelected: (value: T) => void;
   navigator: Navigator;
-  /** Set: the options are centred, in a list of this height that scrolls (long number lists). */
+  /**
+   * Set: the options are centred, in a list of this height that scrolls, and the dialog is as wide
+   * as the screen allows (long number lists).
+   */
   scrollHeight?: number;
 }
 
@@ -31,27 +35,36 @@ export function OptionDialog<T>({
   scrollHeight,
 }: OptionDialogProps<T>) {
   return (
-    <Dialog open onClose={() => navigator.pop()}>
+    <Dialog
+      open
+      onClose={() => navigator.pop()}
+      {...(scrollHeight && {
+        fullWidth: true,
+        maxWidth: false,
+        slotProps: { paper: { sx: { mx: 2, width: 'calc(100% - 32px)' } } },
+      })}
+    >
       <DialogTitle>{title}</DialogTitle>
       <List sx={{ pt: 0, pb: 1, ...(scrollHeight && { height: scrollHeight, overflowY: 'auto' }) }}>
         {options.map((option, index) => (
-          <ListItemButton
-            key={option.label}
-            // The focus moves to the first option, so a screen reader reads the choices at once.
-            autoFocus={index === 0}
-            onClick={() => {
-              navigator.pop();
-              onSelected(option.value);
-            }}
-            sx={{
-              py: scrollHeight ? 2 : 1.5,
-              px: 3,
-              minHeight: 48,
-              justifyContent: scrollHeight ? 'center' : undefined,
-            }}
-          >
-            <Typography sx={{ fontSize: 18 }}>{option.label}</Typography>
-          </ListItemButton>
+          <ListItem key={option.label} disablePadding>
+            <ListItemButton
+              // The focus moves to the first option, so a screen reader reads the choices at once.
+              autoFocus={index === 0}
+              onClick={() => {
+                navigator.pop();
+                onSelected(option.value);
+              }}
+              sx={{
+                py: scrollHeight ? 2 : 1.5,
+                px: 3,
+                minHeight: 48,
+                justifyContent: scrollHeight ? 'center' : undefined,
+              }}
+            >
+              <Typography sx={{ fontSize: 18 }}>{option.label}</Typography>
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

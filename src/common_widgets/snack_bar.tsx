@@ -28,6 +28,13 @@ export function useSnackBar(): [ReactNode, (text: string, durationMs: number) =>
         if (reason !== 'clickaway') setShown(undefined);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // MUI's own gap from the bottom, above the navigation bar.
+      sx={{
+        bottom: {
+          xs: 'calc(8px + env(safe-area-inset-bottom))',
+          sm: 'calc(24px + env(safe-area-inset-bottom))',
+        },
+      }}
       slotProps={{ content: { role: 'alert' } }}
     />
   );

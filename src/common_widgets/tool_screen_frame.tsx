@@ -1,9 +1,11 @@
 // The frame shared by the tool screens with a keyboard: header and inputs (flex 2), an indented
-// divider, then the keyboard (flex 3), filling the safe area.
+// divider, then the keyboard (flex 3), filling the safe area. The header is the screen's banner;
+// the inputs, the divider and the keyboard are its main region.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { AppBarWidget } from './appbar';
+import { AppBarWidget, appBarHeight } from './appbar';
+import { safeAreaPadding } from './screen_frame';
 
 export interface ToolScreenFrameProps {
   title: string;
@@ -15,6 +17,9 @@ export interface ToolScreenFrameProps {
 }
 
 export function ToolScreenFrame({ title, children, keyboard, inputsFlex = 2 }: ToolScreenFrameProps) {
+  // The keyboard's share is of the whole height, the header's included, although the header stands
+  // outside the main region: the main region is that height less the header.
+  const keyboardShare = 3 / (inputsFlex + 3);
   return (
     <Box
       sx={{
@@ -22,24 +27,31 @@ export function ToolScreenFrame({ title, children, keyboard, inputsFlex = 2 }: T
         flexDirection: 'column',
         height: '100%',
         minHeight: 0,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        boxSizing: 'border-box',
+        ...safeAreaPadding,
         bgcolor: 'background.default',
         color: 'text.primary',
       }}
     >
-      <Box
-        sx={{ flex: inputsFlex, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      >
-        <AppBarWidget title={title} />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+      <AppBarWidget title={title} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            overflow: 'hidden',
+          }}
+        >
           {children}
         </Box>
+        <Divider sx={{ mx: '20px' }} />
+        <Box sx={{ flex: `0 0 calc((100% + ${appBarHeight - 1}px) * ${keyboardShare})`, minHeight: 0 }}>
+          {keyboard}
+        </Box>
       </Box>
-      <Divider sx={{ mx: '20px' }} />
-      <Box sx={{ flex: 3, minHeight: 0 }}>{keyboard}</Box>
     </Box>
   );
 }

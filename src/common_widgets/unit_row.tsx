@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import type { Theme } from '@mui/material/styles';
 
 export interface UnitRowProps {
   /** `data-row`: "top" or "bottom", or the caption of a captioned row. */
@@ -22,7 +23,8 @@ export interface UnitRowProps {
   symbolName?: string;
   /**
    * A value area of this height that wraps and scrolls, showing a long value's last lines; the
-   * symbol then stands on the value's last line.
+   * symbol then stands on the value's last line. The part that scrolls is as many whole lines as
+   * the height holds, at its bottom, so that no half line shows at its top.
    */
   scrollHeight?: number;
 }
@@ -69,7 +71,7 @@ export function UnitRow({
         aria-label={`${unit ?? symbol}: ${value}`}
         aria-pressed={isActive}
         onClick={onValueTap}
-        sx={{
+        sx={(theme) => ({
           flex: 1,
           minWidth: 0,
           minHeight: 48,
@@ -80,8 +82,12 @@ export function UnitRow({
           flexDirection: scrolls ? 'column-reverse' : 'column',
           alignItems: 'flex-end',
           justifyContent: scrolls ? 'flex-start' : 'center',
-          ...(scrolls && { height: scrollHeight, overflowY: 'auto' }),
-        }}
+          ...(scrolls && {
+            height: wholeLines(theme, scrollHeight),
+            mt: `${scrollHeight - wholeLines(theme, scrollHeight)}px`,
+            overflowY: 'auto',
+          }),
+        })}
       >
         {scrolls ? (
           <Value value={value} isActive={isActive} />
@@ -101,6 +107,12 @@ export function UnitRow({
       </ButtonBase>
     </Box>
   );
+}
+
+/** The height of the whole lines of the theme's `value` text that fit in `height`. */
+function wholeLines(theme: Theme, height: number): number {
+  const line = Number(theme.typography.value.fontSize) * Number(theme.typography.value.lineHeight);
+  return Math.max(1, Math.floor(height / line)) * line;
 }
 
 function Value({ value, isActive }: { value: string; isActive: boolean }) {

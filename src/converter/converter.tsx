@@ -59,7 +59,12 @@ export function Converter() {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ToolGrid tools={converterTools} callback={(index) => openScreen(index, navigator)} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="contained" onClick={() => ReviewLauncher.launch()} sx={{ px: 3 }}>
+        <Button
+          variant="contained"
+          disableElevation={false}
+          onClick={() => ReviewLauncher.launch()}
+          sx={{ px: 3 }}
+        >
           Rate the app
         </Button>
       </Box>

@@ -4,11 +4,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { AppBarWidget } from '../../common_widgets/appbar';
 import { navigateTo } from '../../common_widgets/open_screen';
 import { upToToday, useDatePicker } from '../../common_widgets/date_picker';
 import { showOptionDialog } from '../../common_widgets/option_dialog';
 import { useScreen, type Dispatch } from '../../common_widgets/use_screen';
+import { ScreenFrame } from '../../common_widgets/screen_frame';
 import { type Navigator, useNavigator } from '../../platform/navigator';
 import { ToastService } from '../../platform/toast_service';
 import { dateText } from '../../utils/dates';
@@ -73,8 +73,7 @@ export function HomeLoan() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBarWidget title="Home Loan" />
+    <ScreenFrame title="Home Loan">
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, pb: 3 }}>
         <Box sx={{ px: '20px', pt: 1 }}>
           <Typography variant="row">Total(x10k)</Typography>
@@ -110,6 +109,7 @@ export function HomeLoan() {
         <Box sx={{ px: '20px', pt: 3 }}>
           <Button
             variant="contained"
+            disableElevation={false}
             fullWidth
             onClick={() => {
               removeFocus();
@@ -120,7 +120,7 @@ export function HomeLoan() {
           </Button>
         </Box>
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }
 

@@ -8,8 +8,8 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { useTheme } from '@mui/material/styles';
-import { AppBarWidget } from '../../common_widgets/appbar';
 import { useScreen } from '../../common_widgets/use_screen';
+import { ScreenFrame } from '../../common_widgets/screen_frame';
 import { fixedText } from '../../utils/number_text';
 import { getRowDetails, type LoanDetailsProps } from './loan_details_logic';
 import { initialLoanDetailsState, reduce } from './loan_details_state';
@@ -53,8 +53,7 @@ export function LoanDetails(props: LoanDetailsProps) {
   const cardsShown = useDeferredValue(state.isExpanded);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBarWidget title="Results" />
+    <ScreenFrame title="Results">
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 3 }}>
         <Typography variant="row" sx={{ display: 'block', color: labelColor, px: '20px', pt: 2 }}>
           Monthly Repayment
@@ -120,6 +119,6 @@ export function LoanDetails(props: LoanDetailsProps) {
             />
           ))}
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }

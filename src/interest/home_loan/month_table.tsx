@@ -28,9 +28,16 @@ export function CellWidget({ text, cell }: { text: string; cell?: number }) {
   );
 }
 
-export function MonthTable({ lines }: { lines: readonly (readonly string[])[] }) {
+/** `label` names the strip, which takes the focus so that the keyboard scrolls it. */
+export function MonthTable({ lines, label }: { lines: readonly (readonly string[])[]; label: string }) {
   return (
-    <Box data-month-table sx={{ height: 45 * lines.length, overflow: 'auto', mx: 1, mb: 1 }}>
+    <Box
+      data-month-table
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+      sx={{ height: 45 * lines.length, overflow: 'auto', mx: 1, mb: 1 }}
+    >
       <Box sx={{ display: 'flex', fontWeight: 700, width: 'max-content' }}>
         {HEADER.map((text) => (
           <CellWidget key={text} text={text} />

@@ -67,6 +67,7 @@ export const YearCard = memo(function YearCard(props: YearCardProps) {
       <Box sx={{ height: 8 }} />
       {isOpen && (
         <MonthTable
+          label={`Months of ${year}`}
           lines={(schedule.monthNames[k] ?? []).map((_, j) => monthLine(details, schedule, k, j))}
         />
       )}

@@ -4,11 +4,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import { AppBarWidget } from '../../common_widgets/appbar';
 import { navigateTo } from '../../common_widgets/open_screen';
 import { upToToday, useDatePicker } from '../../common_widgets/date_picker';
 import { showOptionDialog } from '../../common_widgets/option_dialog';
 import { useScreen } from '../../common_widgets/use_screen';
+import { ScreenFrame } from '../../common_widgets/screen_frame';
 import { useNavigator } from '../../platform/navigator';
 import { ChevronRow, PlainField, SecondaryLabel } from './personal_loan_parts';
 import {
@@ -40,8 +40,7 @@ export function PersonalLoan() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBarWidget title="Personal Loan" />
+    <ScreenFrame title="Personal Loan">
       <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pb: 3 }}>
         <SecondaryLabel>Principal</SecondaryLabel>
         <PlainField
@@ -68,12 +67,17 @@ export function PersonalLoan() {
         />
         <Divider />
         <Box sx={{ pt: '30px' }}>
-          <Button variant="contained" fullWidth onClick={() => dispatch({ type: 'onPressed' })}>
+          <Button
+            variant="contained"
+            disableElevation={false}
+            fullWidth
+            onClick={() => dispatch({ type: 'onPressed' })}
+          >
             Calculate
           </Button>
         </Box>
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }
 

@@ -3,13 +3,13 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { AppBarWidget } from '../../common_widgets/appbar';
 import {
   CaptureBoundary,
   capturePng,
   ShareAppButton,
   useCaptureKey,
 } from '../../common_widgets/capture_boundary';
+import { ScreenFrame } from '../../common_widgets/screen_frame';
 import type { ResultTexts } from './personal_loan_state';
 
 export type ResultScreenProps = ResultTexts;
@@ -22,8 +22,7 @@ export function ResultScreen({ emi, months, totalPayment, principal, totalIntere
     </Typography>
   );
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBarWidget title="Result" />
+    <ScreenFrame title="Result">
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <CaptureBoundary captureKey={captureKey}>
           <Box
@@ -57,8 +56,8 @@ export function ResultScreen({ emi, months, totalPayment, principal, totalIntere
             </Box>
           </Box>
         </CaptureBoundary>
-        <ShareAppButton onShare={() => void capturePng(captureKey, { printBytes: true })} />
+        <ShareAppButton boxed onShare={() => void capturePng(captureKey, { printBytes: true })} />
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }
