@@ -51,6 +51,21 @@ test('a tool screen takes the focus on its back arrow and gives it back to its t
   await expect(tile).toBeFocused();
 });
 
+test('the date picker opens with the focus on its selected day, so the arrow keys move at once', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2025, 11, 10, 10, 0));
+  await page.goto('/');
+  await openConverter(page, 1, 'Age');
+  await page.locator('[data-row="Today"] [data-value]').tap();
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  await expect(dialog.getByRole('gridcell', { name: '10', exact: true })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(dialog.getByRole('gridcell', { name: '9', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('picker-date')).toHaveText('Tue, Dec 9');
+});
+
 test('the control that has the keyboard focus shows a ring @dark', async ({ page }) => {
   await page.goto('/');
   const ring = () =>

@@ -61,7 +61,8 @@ test('the numeral-system tool opens from its tile, converts, and a long value wr
   await press(page, '0.1');
   expect(await shown(page)).toEqual(['DEC', '0.1', 'BIN', tenthInBinary]);
 
-  // The value area is 80 high and shows the last lines of a value that wraps beyond it.
+  // The value area is 80 high and shows the last lines of a value that wraps beyond it: whole
+  // lines, so the part that scrolls is the two lines of 30 at the bottom of the 80.
   const area = value(page, 'bottom').locator('xpath=..');
   const box = async () => {
     const [a, v] = [await area.boundingBox(), await value(page, 'bottom').boundingBox()];
@@ -69,7 +70,13 @@ test('the numeral-system tool opens from its tile, converts, and a long value wr
     return { a, v };
   };
   let { a, v } = await box();
-  expect(a.height).toBe(80);
+  const [line, above] = await area.evaluate((element) => [
+    parseFloat(getComputedStyle(element.firstElementChild!).lineHeight),
+    parseFloat(getComputedStyle(element).marginTop),
+  ]);
+  expect(line).toBe(30);
+  expect([a.height, above + a.height]).toEqual([2 * line, 80]);
+  expect(v.height % line).toBe(0);
   expect(v.height).toBeGreaterThan(80);
   expect(v.y + v.height).toBeCloseTo(a.y + a.height, 0);
   expect(v.y).toBeLessThan(a.y);

@@ -38,10 +38,11 @@ export function OptionDialog<T>({
     <Dialog
       open
       onClose={() => navigator.pop()}
+      // A long list takes the screen's width, less a margin of 16 on each side.
       {...(scrollHeight && {
         fullWidth: true,
         maxWidth: false,
-        slotProps: { paper: { sx: { mx: 2, width: 'calc(100% - 32px)' } } },
+        slotProps: { paper: { sx: { mx: 2, width: 'calc(100% - 32px)', maxWidth: 'calc(100% - 32px)' } } },
       })}
     >
       <DialogTitle>{title}</DialogTitle>
