@@ -15,7 +15,8 @@ if (existsSync(`${reports}/vitest.json`)) {
 const browserReports = existsSync(reports)
   ? readdirSync(reports)
       .filter((name) => /^playwright.*\.json$/.test(name))
-      .sort()
+      // The run of npm test first, then the others by name.
+      .sort((a, b) => Number(b === 'playwright.json') - Number(a === 'playwright.json') || a.localeCompare(b))
   : [];
 for (const name of browserReports) {
   const { stats } = JSON.parse(readFileSync(`${reports}/${name}`, 'utf8'));
