@@ -70,12 +70,8 @@ export function withActiveText<S extends UnitPairState>(state: S, text: string):
   return state.active === 'top' ? { ...state, topValue: text } : { ...state, bottomValue: text };
 }
 
-/**
- * Applies a key to the active text: a digit within its row's limits, ".", "<", "AC", and "+/-" when
- * the screen has a sign key; any other key leaves the text.
- */
-export function editActiveText<S extends UnitPairState>(state: S, key: string, signKey: boolean): S {
-  if (key === '+/-' && !signKey) return state;
+/** Applies a key to the active text: a digit within its row's limits, ".", "<", "AC" and "+/-". */
+export function editActiveText<S extends UnitPairState>(state: S, key: string): S {
   return withActiveText(state, editField(activeText(state), key, unitRowRules[state.active]));
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import { keyboardKeys } from '../../utils/keyboard_keys';
-import type { KeyboardKey } from '../../utils/keyboard_keys';
+import { goKeyboardKeys, type GoKeyboardKey } from '../../utils/keyboard_keys';
 import { runEvents } from '../../test/screen_driver';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {
@@ -28,8 +27,8 @@ function events(sequence: string): BMIEvent[] {
         return [{ type: 'selectRow', row: word === '@weight' ? 'weight' : 'height' }];
       if (word.startsWith('#'))
         return [{ type: 'selectedOption', code: bmiUnits.indexOf(word.slice(1) as BMIUnit) }];
-      if (/^[\d.]+$/.test(word)) return [...word].map((key) => ({ type: 'key', key: key as KeyboardKey }));
-      return [{ type: 'key', key: word as KeyboardKey }];
+      if (/^[\d.]+$/.test(word)) return [...word].map((key) => ({ type: 'key', key: key as GoKeyboardKey }));
+      return [{ type: 'key', key: word as GoKeyboardKey }];
     });
 }
 
@@ -137,7 +136,6 @@ describe('the screen after a sequence', () => {
     ['"<" on "0." gives "0"', '. <', '0 Kilograms', '0 Centimeters', 'keyboard', []],
     ['"<" drops the last character', '12.5 <', '12. Kilograms', '0 Centimeters', 'keyboard', []],
     ['"AC" resets only the active row', '12 @height 34 AC', '12 Kilograms', '0 Centimeters', 'keyboard', []],
-    ['a key off this keyboard changes nothing', '12 +/-', '12 Kilograms', '0 Centimeters', 'keyboard', []],
     [
       '999.99 kg at 1 cm: refused',
       '999.99 @height 1 GO',
@@ -216,7 +214,7 @@ describe('the screen after a sequence', () => {
 });
 
 test('console lines: "text = 0" for "0", the label for the other keys, and the index after "GO"', () => {
-  expect(run('0 1 . AC < GO +/-').lines).toEqual(['text = 0', '1', '.', 'AC', '<', 'GO', 'BMI = NaN']);
+  expect(run('0 1 . AC < GO').lines).toEqual(['text = 0', '1', '.', 'AC', '<', 'GO', 'BMI = NaN']);
   expect(run('70 @height 175 GO').lines.slice(-2)).toEqual(['GO', 'BMI = 22.9']);
 });
 
@@ -227,7 +225,10 @@ test('the dialogs offer the weight units and the height units by code', () => {
 
 describe('any sequence of keys, taps and unit choices', () => {
   const event: fc.Arbitrary<BMIEvent> = fc.oneof(
-    { weight: 6, arbitrary: fc.constantFrom(...keyboardKeys).map((key) => ({ type: 'key' as const, key })) },
+    {
+      weight: 6,
+      arbitrary: fc.constantFrom(...goKeyboardKeys).map((key) => ({ type: 'key' as const, key })),
+    },
     {
       weight: 1,
       arbitrary: fc

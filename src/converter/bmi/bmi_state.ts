@@ -1,7 +1,7 @@
 // The BMI screen's state and key rules: a weight and a height typed key by key, each in a unit of
 // its own; only "GO" computes the index, which replaces the keyboard with the result card or is
 // refused with a snack bar.
-import type { KeyEvent, KeyboardKey } from '../../utils/keyboard_keys';
+import type { GoKeyboardKey, KeyEvent } from '../../utils/keyboard_keys';
 import { backspace, isDigit, typeDigit, typePoint, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {
@@ -48,7 +48,7 @@ export const initialBMICalculatorState: BMICalculatorState = {
 };
 
 export type BMIEvent =
-  | KeyEvent
+  | KeyEvent<GoKeyboardKey>
   /** A tap on a row's value. */
   | { type: 'selectRow'; row: BMIInput }
   /** A unit chosen in a dialog, by its code; the code says which row it belongs to. */
@@ -127,9 +127,8 @@ export function calculateBMI(state: BMICalculatorState): Outcome<BMICalculatorSt
 }
 
 /** The console line of a key: "text = 0" for "0", the label for the other keys of this keyboard. */
-function keyLine(key: KeyboardKey): LogEffect[] {
-  if (key === '0') return [logLine('text = 0')];
-  return key === '+/-' ? [] : [logLine(key)];
+function keyLine(key: GoKeyboardKey): LogEffect {
+  return logLine(key === '0' ? 'text = 0' : key);
 }
 
 function withActive(state: BMICalculatorState, text: string): BMICalculatorState {
@@ -139,11 +138,11 @@ function withActive(state: BMICalculatorState, text: string): BMICalculatorState
 /** Applies a key to the active text; only "GO" computes. */
 export function userInput(
   state: BMICalculatorState,
-  key: KeyboardKey,
+  key: GoKeyboardKey,
 ): Outcome<BMICalculatorState, BMIEffect> {
   const printed = keyLine(key);
   const text = state[state.active];
-  if (isDigit(key)) return outcome(withActive(state, validateInput(text, key)), ...printed);
+  if (isDigit(key)) return outcome(withActive(state, validateInput(text, key)), printed);
   let next: BMICalculatorState;
   switch (key) {
     case 'AC':
@@ -157,14 +156,10 @@ export function userInput(
       break;
     case 'GO': {
       const computed = calculateBMI(state);
-      return outcome(computed.state, ...printed, ...computed.effects);
+      return outcome(computed.state, printed, ...computed.effects);
     }
-    case '+/-':
-      // Not on this keyboard; changes nothing.
-      next = state;
-      break;
   }
-  return outcome<BMICalculatorState, BMIEffect>(next, ...printed);
+  return outcome<BMICalculatorState, BMIEffect>(next, printed);
 }
 
 /** Sets the unit of a code on its row; converts nothing, recomputes nothing, keeps the card. */

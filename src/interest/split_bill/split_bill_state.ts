@@ -32,8 +32,6 @@ const fieldRules = { maxLength: 15 };
 /** The active text after one key; "." goes on the amount only, so the head count stays whole. */
 export function editActive(text: string, key: KeyboardKey, active: SplitBillInput): string {
   if (key === '.') return active === 'amount' ? editField(text, key) : text;
-  // No sign key on this keyboard, and "GO" is hidden: neither edits.
-  if (key === '+/-' || key === 'GO') return text;
   return editField(text, key, fieldRules);
 }
 
