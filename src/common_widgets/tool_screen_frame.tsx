@@ -1,5 +1,6 @@
 // The frame shared by the tool screens with a keyboard: header and inputs (flex 2), an indented
-// divider, then the keyboard (flex 3), filling the safe area.
+// divider, then the keyboard (flex 3), filling the safe area. With `inputsBelowHeader` the header
+// stands above the split, which then shares only the height below it.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -12,9 +13,18 @@ export interface ToolScreenFrameProps {
   keyboard: ReactNode;
   /** Flex of the upper part against the keyboard's 3. */
   inputsFlex?: number;
+  /** The header above the upper part, not in it. */
+  inputsBelowHeader?: boolean;
 }
 
-export function ToolScreenFrame({ title, children, keyboard, inputsFlex = 2 }: ToolScreenFrameProps) {
+export function ToolScreenFrame({
+  title,
+  children,
+  keyboard,
+  inputsFlex = 2,
+  inputsBelowHeader = false,
+}: ToolScreenFrameProps) {
+  const header = <AppBarWidget title={title} />;
   return (
     <Box
       sx={{
@@ -30,10 +40,11 @@ export function ToolScreenFrame({ title, children, keyboard, inputsFlex = 2 }: T
         color: 'text.primary',
       }}
     >
+      {inputsBelowHeader && header}
       <Box
         sx={{ flex: inputsFlex, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       >
-        <AppBarWidget title={title} />
+        {!inputsBelowHeader && header}
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {children}
         </Box>

@@ -6,10 +6,8 @@ import { numberText, parseNumber } from '../../utils/number_text';
 import {
   bmiUnits,
   categoryOf,
-  heightUnitCodes,
   initialBMICalculatorState,
   reduce,
-  weightUnitCodes,
   type BMIEvent,
   type BMIUnit,
 } from './bmi_state';
@@ -45,7 +43,7 @@ function shown(sequence: string) {
     height: `${state.height} ${state.heightUnit}`,
     active: state.active,
     lower,
-    snackBars: effects.map((effect) => effect.text),
+    snackBars: effects.flatMap((effect) => (effect.type === 'snackBar' ? [effect.text] : [])),
   };
 }
 
@@ -218,9 +216,27 @@ test('console lines: "text = 0" for "0", the label for the other keys, and the i
   expect(run('70 @height 175 GO').lines.slice(-2)).toEqual(['GO', 'BMI = 22.9']);
 });
 
-test('the dialogs offer the weight units and the height units by code', () => {
-  expect(weightUnitCodes.map((code) => bmiUnits[code])).toEqual(['Kilograms', 'Pounds']);
-  expect(heightUnitCodes.map((code) => bmiUnits[code])).toEqual(['Centimeters', 'Meters', 'Feet', 'Inches']);
+test.each([
+  { row: 'weight' as const, title: 'Weight', labels: ['Kilograms', 'Pounds'], choice: 1, unit: 'Pounds' },
+  {
+    row: 'height' as const,
+    title: 'Height',
+    labels: ['Centimeters', 'Meters', 'Feet', 'Inches'],
+    choice: 2,
+    unit: 'Feet',
+  },
+])('a tap on the $row caption asks for its unit dialog; a choice sets that unit', (c) => {
+  const before = run('70 @height 175').state;
+  const tapped = reduce(before, { type: 'tapUnit', row: c.row });
+  expect(tapped.state).toEqual(before);
+  const [dialog] = tapped.effects;
+  if (dialog?.type !== 'optionDialog') throw new Error('no dialog');
+  expect(dialog.title).toBe(c.title);
+  expect(dialog.options.map((option) => option.label)).toEqual(c.labels);
+  const chosen = dialog.options[c.choice];
+  if (!chosen) throw new Error('no option');
+  const after = reduce(tapped.state, chosen.value).state;
+  expect(after).toEqual({ ...before, [`${c.row}Unit`]: c.unit });
 });
 
 describe('any sequence of keys, taps and unit choices', () => {

@@ -2,6 +2,7 @@
 // its own; only "GO" computes the index, which replaces the keyboard with the result card or is
 // refused with a snack bar.
 import type { GoKeyboardKey, KeyEvent } from '../../utils/keyboard_keys';
+import { optionDialog, type OptionDialogEffect } from '../../utils/dialog_effects';
 import { backspace, isDigit, typeDigit, typePoint, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {
@@ -51,10 +52,12 @@ export type BMIEvent =
   | KeyEvent<GoKeyboardKey>
   /** A tap on a row's value. */
   | { type: 'selectRow'; row: BMIInput }
+  /** A tap on a row's caption: opens the row's unit dialog. */
+  | { type: 'tapUnit'; row: BMIInput }
   /** A unit chosen in a dialog, by its code; the code says which row it belongs to. */
   | { type: 'selectedOption'; code: number };
 
-export type BMIEffect = LogEffect | SnackBarEffect;
+export type BMIEffect = LogEffect | SnackBarEffect | OptionDialogEffect<BMIEvent>;
 
 export const invalidBMIText = 'Invalid BMI';
 const snackBarMs = 2000;
@@ -162,6 +165,15 @@ export function userInput(
   return outcome<BMICalculatorState, BMIEffect>(next, printed);
 }
 
+/** The unit dialog of a row, titled by its caption, listing the row's units; a choice reports its code. */
+export function unitDialog(row: BMIInput): OptionDialogEffect<BMIEvent> {
+  const [title, codes] = row === 'weight' ? ['Weight', weightUnitCodes] : ['Height', heightUnitCodes];
+  return optionDialog(
+    title,
+    codes.map((code) => ({ label: bmiUnits[code], value: { type: 'selectedOption', code } })),
+  );
+}
+
 /** Sets the unit of a code on its row; converts nothing, recomputes nothing, keeps the card. */
 export function selectedOption(state: BMICalculatorState, code: number): BMICalculatorState {
   const unit: BMIUnit | undefined = bmiUnits[code];
@@ -186,6 +198,8 @@ export function reduce(state: BMICalculatorState, event: BMIEvent): Outcome<BMIC
     case 'selectRow':
       // A tap on a value brings the keyboard back with that row active; nothing is computed.
       return outcome<BMICalculatorState, BMIEffect>({ ...state, active: event.row, showResult: false });
+    case 'tapUnit':
+      return outcome<BMICalculatorState, BMIEffect>(state, unitDialog(event.row));
     case 'selectedOption':
       return outcome<BMICalculatorState, BMIEffect>(selectedOption(state, event.code));
   }

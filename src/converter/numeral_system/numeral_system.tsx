@@ -1,17 +1,15 @@
 // The numeral-system screen: two rows with a base and a value each, and a keypad that reacts only
 // to the digits of the active row's base. Every key converts the active row into the other one.
 import { KeypadArea, KeyRow } from '../../common_widgets/keyboard';
-import { showOptionDialog } from '../../common_widgets/option_dialog';
+import { useScreenEffects } from '../../common_widgets/screen_effects';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
 import { UnitRow } from '../../common_widgets/unit_row';
 import { useScreen } from '../../common_widgets/use_screen';
-import { useNavigator } from '../../platform/navigator';
 import {
   activeBase,
   initialNumeralSystemState,
   isKeyEnabled,
   keypadRows,
-  numeralBases,
   reduce,
   type NumeralBase,
   type NumeralKey,
@@ -58,16 +56,11 @@ function NumeralKeypad({ base, onKey }: { base: NumeralBase; onKey: (label: Nume
 }
 
 export function NumeralSystem() {
-  const navigator = useNavigator();
-  const [state, dispatch] = useScreen(reduce, initialNumeralSystemState);
+  const { perform } = useScreenEffects();
+  const [state, dispatch] = useScreen(reduce, initialNumeralSystemState, perform);
   const onRow = (row: NumeralRow) => dispatch({ type: 'selectRow', row });
 
-  const displayNumberSystemDialog = (row: NumeralRow) =>
-    showOptionDialog(navigator, {
-      title: 'Number System',
-      options: numeralBases.map((base, code) => ({ label: base, value: code })),
-      onSelected: (code) => dispatch({ type: 'selectedOption', code, row }),
-    });
+  const displayNumberSystemDialog = (row: NumeralRow) => dispatch({ type: 'tapUnit', row });
   const setType = (row: NumeralRow) => displayNumberSystemDialog(row);
 
   return (

@@ -12,6 +12,7 @@ import {
   type RowPairEvent,
   type UnitPairState,
   type UnitRowName,
+  unitDialog,
 } from '../../utils/unit_pair';
 import type { UnitTable } from '../../utils/unit_table';
 
@@ -88,4 +89,8 @@ export function selectedOption(state: TemperatureState, code: number, row: UnitR
   return selectUnit(state, temperatureUnits, code, row, convertTemperature);
 }
 
-export const reduce = rowPairReducer({ keyboardCallback, selectedOption });
+export const reduce = rowPairReducer({
+  keyboardCallback,
+  selectedOption,
+  dialog: unitDialog('Temperature', temperatureUnits),
+});

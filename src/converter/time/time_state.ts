@@ -11,6 +11,7 @@ import {
   type UnitPairEvent,
   type UnitPairState,
   type UnitRowName,
+  unitDialog,
 } from '../../utils/unit_pair';
 import type { UnitTable } from '../../utils/unit_table';
 
@@ -137,4 +138,8 @@ export function selectedOption(state: TimeWidgetState, code: number, row: UnitRo
   return selectUnit(state, timeUnits, code, row, convertTime);
 }
 
-export const reduce = rowPairReducer({ keyboardCallback, selectedOption });
+export const reduce = rowPairReducer({
+  keyboardCallback,
+  selectedOption,
+  dialog: unitDialog('Time', timeUnits),
+});

@@ -1,5 +1,14 @@
 // The home-loan form's state and handlers: two typed fields, the repayment method, the tenure and
 // the first-payment date; "Calculate" computes the monthly payment and opens the results.
+import {
+  datePicker,
+  numberOptions,
+  optionDialog,
+  upToToday,
+  type DatePickerEffect,
+  type OptionDialogEffect,
+  type PickedEvent,
+} from '../../utils/dialog_effects';
 import { parseNumber } from '../../utils/number_text';
 import { outcome, type Outcome, type ToastEffect } from '../../utils/screen_reducer';
 import type { LoanDetailsProps } from './loan_details_logic';
@@ -10,6 +19,9 @@ export const REPAYMENT_METHOD = 'Repayment method';
 export const LOAN_TENURE = 'Loan Tenure';
 
 export type HomeLoanField = 'amount' | 'rate';
+
+/** The rows whose value opens a dialog or the date picker. */
+export type HomeLoanRowName = 'repaymentMethod' | 'loanTenure' | 'firstPayment';
 
 export interface HomeLoanState {
   /** The amount field's text: the principal in units of 10,000. */
@@ -30,7 +42,9 @@ export type HomeLoanEvent =
   | { type: 'edit'; field: HomeLoanField; text: string }
   | { type: 'selectedOption'; title: typeof REPAYMENT_METHOD; option: string }
   | { type: 'selectedOption'; title: typeof LOAN_TENURE; option: number }
-  | { type: 'pickedDate'; date: Date | undefined }
+  /** A tap on a row's value, at the moment `now`. */
+  | { type: 'tapRow'; row: HomeLoanRowName; now: Date }
+  | PickedEvent<'firstPayment'>
   | { type: 'onPressed' };
 
 export interface OpenResultsEffect {
@@ -38,7 +52,8 @@ export interface OpenResultsEffect {
   readonly details: LoanDetailsProps;
 }
 
-export type HomeLoanEffect = ToastEffect | OpenResultsEffect;
+export type HomeLoanEffect =
+  ToastEffect | OpenResultsEffect | OptionDialogEffect<HomeLoanEvent> | DatePickerEffect<HomeLoanEvent>;
 
 /** "N years (12N months)"; plural for 1 too. */
 export function tenureText(years: number): string {
@@ -71,10 +86,37 @@ export function reduce(state: HomeLoanState, event: HomeLoanEvent): Outcome<Home
       return event.title === REPAYMENT_METHOD
         ? outcome({ ...state, repaymentMethod: event.option })
         : outcome({ ...state, years: event.option, tenureText: tenureText(event.option) });
-    case 'pickedDate':
+    case 'tapRow':
+      return outcome<HomeLoanState, HomeLoanEffect>(state, rowDialog(event.row, event.now));
+    case 'picked':
       return outcome(event.date ? { ...state, firstPaymentDate: event.date } : state);
     case 'onPressed':
       return onPressed(state);
+  }
+}
+
+/**
+ * The rows' tap: the repayment method and the tenure from their option dialogs, the first payment
+ * from the date picker, which offers the days up to today and opens on today every time.
+ */
+export function rowDialog(row: HomeLoanRowName, now: Date): HomeLoanEffect {
+  switch (row) {
+    case 'repaymentMethod':
+      return optionDialog(
+        REPAYMENT_METHOD,
+        [EQUAL, DECREASING].map((option) => ({
+          label: option,
+          value: { type: 'selectedOption', title: REPAYMENT_METHOD, option },
+        })),
+      );
+    case 'loanTenure':
+      return optionDialog(
+        LOAN_TENURE,
+        numberOptions(30, (option) => ({ type: 'selectedOption', title: LOAN_TENURE, option })),
+        300,
+      );
+    case 'firstPayment':
+      return datePicker(row, upToToday(now));
   }
 }
 

@@ -1,5 +1,14 @@
 // The personal-loan form's state: principal and rate typed in text fields, a tenure of 1 to 60
 // months and a first-repayment date that is shown only. "Calculate" computes the equal instalment.
+import {
+  datePicker,
+  numberOptions,
+  optionDialog,
+  upToToday,
+  type DatePickerEffect,
+  type OptionDialogEffect,
+  type PickedEvent,
+} from '../../utils/dialog_effects';
 import { fixedText, numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type LogEffect, type Outcome } from '../../utils/screen_reducer';
 
@@ -13,10 +22,15 @@ export interface PersonalLoanState {
   months: number;
 }
 
+/** The rows that open a dialog or the date picker. */
+export type PersonalLoanRowName = 'loanTenure' | 'firstRepayment';
+
 export type PersonalLoanEvent =
   | { type: 'edit'; field: PersonalLoanField; text: string }
+  /** A tap on a row, at the moment `now`. */
+  | { type: 'tapRow'; row: PersonalLoanRowName; now: Date }
   | { type: 'selectedOption'; months: number }
-  | { type: 'pickedDate'; date: Date | undefined }
+  | PickedEvent<'firstRepayment'>
   | { type: 'onPressed' };
 
 /** The texts of the result card, ready to show. */
@@ -33,6 +47,9 @@ export interface OpenResultEffect {
   readonly result: ResultTexts;
 }
 
+export type PersonalLoanEffect =
+  LogEffect | OpenResultEffect | OptionDialogEffect<PersonalLoanEvent> | DatePickerEffect<PersonalLoanEvent>;
+
 export function initialPersonalLoanState(now: Date): PersonalLoanState {
   return { amountController: '', rateController: '', firstRepaymentDate: now, months: 1 };
 }
@@ -45,7 +62,7 @@ export function firstRepaymentText(date: Date): string {
 export function reduce(
   state: PersonalLoanState,
   event: PersonalLoanEvent,
-): Outcome<PersonalLoanState, LogEffect | OpenResultEffect> {
+): Outcome<PersonalLoanState, PersonalLoanEffect> {
   switch (event.type) {
     case 'edit':
       return outcome(
@@ -53,12 +70,28 @@ export function reduce(
           ? { ...state, amountController: event.text }
           : { ...state, rateController: event.text },
       );
+    case 'tapRow':
+      return outcome<PersonalLoanState, PersonalLoanEffect>(state, rowDialog(event.row, event.now));
     case 'selectedOption':
       return outcome({ ...state, months: event.months });
-    case 'pickedDate':
+    case 'picked':
       return outcome(event.date ? { ...state, firstRepaymentDate: event.date } : state);
     case 'onPressed':
       return onPressed(state);
+  }
+}
+
+/** The tenure from a scrolling dialog of 1 to 60 months; the first repayment from the days up to today. */
+export function rowDialog(row: PersonalLoanRowName, now: Date): PersonalLoanEffect {
+  switch (row) {
+    case 'loanTenure':
+      return optionDialog(
+        'Loan Tenure',
+        numberOptions(60, (months) => ({ type: 'selectedOption', months })),
+        300,
+      );
+    case 'firstRepayment':
+      return datePicker(row, upToToday(now));
   }
 }
 
@@ -67,7 +100,7 @@ export function reduce(
  * annuity (r × P) / (1 − (1 + r)^−months); at a rate of exactly 0 that is 0/0, and the principal
  * is spread evenly over the months instead.
  */
-function onPressed(state: PersonalLoanState): Outcome<PersonalLoanState, LogEffect | OpenResultEffect> {
+function onPressed(state: PersonalLoanState): Outcome<PersonalLoanState, PersonalLoanEffect> {
   const P = parseNumber(state.amountController);
   const R = parseNumber(state.rateController);
   if (P === undefined || R === undefined) return outcome(state);
@@ -81,7 +114,7 @@ function onPressed(state: PersonalLoanState): Outcome<PersonalLoanState, LogEffe
     principal: state.amountController,
     totalInterest: fixedText(total - P, 2),
   };
-  return outcome<PersonalLoanState, LogEffect | OpenResultEffect>(
+  return outcome<PersonalLoanState, PersonalLoanEffect>(
     state,
     logLine(`RESULT: ${numberText(emi)}`),
     logLine(`amount = ${numberText(total)}`),
