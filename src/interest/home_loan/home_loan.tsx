@@ -52,7 +52,7 @@ export function HomeLoan() {
             label="Total(x10k)"
             hint="Enter your amount"
             maxLength={11}
-            value={state.amountController}
+            value={state.amountField}
             onChange={(text) => dispatch({ type: 'edit', field: 'amount', text })}
           />
         </Box>
@@ -75,7 +75,7 @@ export function HomeLoan() {
               hint="Enter your amount"
               maxLength={5}
               alignEnd
-              value={state.rateController}
+              value={state.rateField}
               onChange={(text) => dispatch({ type: 'edit', field: 'rate', text })}
             />
           </Box>

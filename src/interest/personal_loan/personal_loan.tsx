@@ -44,7 +44,7 @@ export function PersonalLoan() {
           field="principal"
           label="Principal"
           hint="Enter amount"
-          value={state.amountController}
+          value={state.amountField}
           onChange={(text) => dispatch({ type: 'edit', field: 'principal', text })}
         />
         <SecondaryLabel>Interest</SecondaryLabel>
@@ -52,7 +52,7 @@ export function PersonalLoan() {
           field="rate"
           label="Interest"
           hint="Enter annual rate"
-          value={state.rateController}
+          value={state.rateField}
           onChange={(text) => dispatch({ type: 'edit', field: 'rate', text })}
         />
         <ChevronRow label="Loan Tenure" value={`${state.months} months`} onTap={displayDialog} />
