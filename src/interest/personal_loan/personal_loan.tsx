@@ -9,7 +9,7 @@ import { navigateTo } from '../../common_widgets/open_screen';
 import { useScreenEffects } from '../../common_widgets/screen_effects';
 import { useScreen, type Dispatch } from '../../common_widgets/use_screen';
 import { useNavigator } from '../../platform/navigator';
-import { ChevronRow, PlainField, SecondaryLabel } from './personal_loan_parts';
+import { ChevronRow, PlainField, SecondaryLabel } from './form_widgets';
 import {
   firstRepaymentText,
   initialPersonalLoanState,
