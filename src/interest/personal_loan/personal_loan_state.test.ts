@@ -78,12 +78,10 @@ test('the rows ask for the tenure dialog and the picker; their choices come back
   if (picker?.type !== 'datePicker') throw new Error('no picker');
   expect(picker.options).toEqual({ firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now });
 
+  const months24 = tenure.options.find((option) => option.label === '24');
+  if (!months24) throw new Error('no option 24');
   const picked = new Date(2024, 0, 9);
-  const run = runEvents(reduce, fresh, [
-    tenure.options[23]?.value ?? { type: 'onPressed' },
-    picker.picked(picked),
-    picker.picked(undefined),
-  ]);
+  const run = runEvents(reduce, fresh, [months24.value, picker.picked(picked), picker.picked(undefined)]);
   expect(run.state.months).toBe(24);
   expect(firstRepaymentText(run.state.firstRepaymentDate)).toBe('9/1/2024');
   expect(firstRepaymentText(fresh.firstRepaymentDate)).toBe('5/3/2025');
