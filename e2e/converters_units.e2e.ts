@@ -32,6 +32,20 @@ async function chooseUnit(page: Page, row: 'top' | 'bottom', title: string, opti
   await expect(dialog).toHaveCount(0);
 }
 
+/** The rows take two fifths of the height below the header, the keyboard the other three. */
+async function expectRowsBelowHeader(page: Page) {
+  const route = page.locator('[data-route="page"]').last();
+  const [screen, header, divider] = await Promise.all([
+    route.boundingBox(),
+    route.getByTestId('back').boundingBox(),
+    route.locator('hr').boundingBox(),
+  ]);
+  if (!screen || !header || !divider) throw new Error('no layout');
+  const headerBottom = header.y + header.height;
+  const belowHeader = screen.y + screen.height - headerBottom - divider.height;
+  expect((divider.y - headerBottom) / belowHeader).toBeCloseTo(2 / 5, 2);
+}
+
 /** Browser back closes the screen and shows the converters page with the tool's tile. */
 async function closeByBack(page: Page, tool: number) {
   await page.goBack();
@@ -62,6 +76,7 @@ test('the temperature tool converts with the sign key, takes a unit from its dia
 }, testInfo) => {
   await page.goto('/');
   await openConverter(page, 5, 'Temperature');
+  await expectRowsBelowHeader(page);
   expect(await values(page, ['top', 'bottom'])).toEqual(['0', '32']);
   expect(await units(page)).toEqual(['°C', 'Celsius', '°F', 'Fahrenheit']);
   await press(page, ['5', '+/-']);
@@ -109,6 +124,7 @@ test('the time tool converts between its seven units, long values fit the row, a
 }, testInfo) => {
   await page.goto('/');
   await openConverter(page, 6, 'Time');
+  await expectRowsBelowHeader(page);
   expect(await values(page, ['top', 'bottom'])).toEqual(['0', '0']);
   await press(page, ['1']);
   expect(await values(page, ['top', 'bottom'])).toEqual(['1', '525600.0']);

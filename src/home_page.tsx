@@ -2,6 +2,7 @@
 // and finance pages.
 import { useEffect, useState } from 'react';
 import { Calculator } from './calculator/calculator';
+import { whenIdle } from './common_widgets/lazy_code';
 import { LazyPage, LazyPageSlot } from './common_widgets/lazy_page';
 import { iconPaths, PlainIcon } from './common_widgets/plain_icon';
 import { useAdService, type AdService } from './platform/ad_service';
@@ -26,13 +27,7 @@ export function loadGridPages(): Promise<unknown> {
 }
 
 function preloadPages(): () => void {
-  const run = () => void loadGridPages().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 500);
-  return () => clearTimeout(id);
+  return whenIdle(() => void loadGridPages().catch(() => undefined), 2000, 500);
 }
 
 // The ads facility is initialised once per run, also when StrictMode runs the effect twice.

@@ -13,28 +13,10 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useNavigator, type Navigator } from '../platform/navigator';
 import { AppTheme } from './app_theme';
+import { localMidnight } from '../utils/dates';
+import type { DatePickerOptions } from '../utils/dialog_effects';
 
-export interface DatePickerOptions {
-  /** The first and the last day offered (their times are ignored). */
-  firstDate: Date;
-  lastDate: Date;
-  /** The day shown selected when the picker opens; kept inside the range. */
-  initialDate: Date;
-}
-
-/** The pickers' range: from 1 Jan 1900, up to today or up to 1 Jan 2100 depending on the row. */
-export const firstPickerDate = new Date(1900, 0, 1);
-export const lastPickerDate = new Date(2100, 0, 1);
-
-/** Days from 1 Jan 1900 up to `now`, opening on `now`. */
-export function upToToday(now: Date = new Date()): DatePickerOptions {
-  return { firstDate: firstPickerDate, lastDate: now, initialDate: now };
-}
-
-/** The calendar date of a moment, at local midnight. */
-export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
+export type { DatePickerOptions };
 
 function toDate(day: Dayjs): Date {
   return new Date(day.year(), day.month(), day.date());

@@ -1,53 +1,87 @@
 // The numeric keyboard of the tool screens. It knows nothing of numbers: it reports each tapped
 // key's label to its owner.
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Key } from './key';
 import { useKeypadShield } from './keypad_shield';
-import { keyboardDigitRows, type KeyboardKey } from '../utils/keyboard_keys';
+import {
+  keyboardDigitRows,
+  type GoKeyboardKey,
+  type KeyboardKey,
+  type SignKeyboardKey,
+} from '../utils/keyboard_keys';
 
-export interface KeyboardWidgetProps {
-  keyboardCallback: (label: KeyboardKey) => void;
-  /** Hides "GO" (only without the sign key). */
-  hideGo?: boolean;
-  /** Gives the right column "AC", "<" and "+/-"; wins over hideGo. */
-  showSignKey?: boolean;
-}
+/** The variant decides the keys, so the callback takes exactly the labels that its keyboard shows. */
+export type KeyboardWidgetProps =
+  /** The right column "AC", "<" and "+/-"; wins over hideGo. */
+  | { showSignKey: true; hideGo?: boolean; keyboardCallback: (label: SignKeyboardKey) => void }
+  /** "AC" and "<", with the place of "GO" left empty. */
+  | { showSignKey?: false; hideGo: true; keyboardCallback: (label: KeyboardKey) => void }
+  /** "AC", "<" and "GO". */
+  | { showSignKey?: false; hideGo?: false; keyboardCallback: (label: GoKeyboardKey) => void };
 
-export function KeyboardWidget({
-  keyboardCallback,
-  hideGo = false,
-  showSignKey = false,
-}: KeyboardWidgetProps) {
-  const report = keyboardCallback as (label: string) => void;
-  const keyboard = useRef<HTMLDivElement>(null);
-  useKeypadShield(keyboard);
+export function KeyboardWidget(props: KeyboardWidgetProps) {
   return (
-    <Box ref={keyboard} sx={{ display: 'flex', flexDirection: 'row', height: '100%', width: '100%' }}>
+    <KeypadArea sx={{ flexDirection: 'row', width: '100%' }}>
       <Box sx={{ flex: 3, display: 'flex', flexDirection: 'column' }}>
         {keyboardDigitRows.map(([a, b, c]) => (
-          <KeyboardButtonRow key={a + b + c} label1={a} label2={b} label3={c} callback={report} />
+          <KeyboardButtonRow
+            key={a + b + c}
+            label1={a}
+            label2={b}
+            label3={c}
+            callback={props.keyboardCallback}
+          />
         ))}
       </Box>
       {/* The column starts level with the digit grid and ends at the rows' 20 px inset. */}
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pr: showSignKey ? '20px' : '12px' }}>
-        {showSignKey ? (
-          ['AC', '<', '+/-'].map((label) => (
-            <Box key={label} sx={{ flex: 1, display: 'flex' }}>
-              <KeyboardButton label={label} enabled callback={report} />
-            </Box>
-          ))
-        ) : (
-          <>
-            <KeyboardOperation label="AC" callback={report} />
-            <OperationGap />
-            <KeyboardOperation label="<" callback={report} />
-            <OperationGap />
-            {!hideGo && <KeyboardOperation label="GO" callback={report} />}
-            <OperationGap />
-          </>
-        )}
+      <Box
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', pr: props.showSignKey ? '20px' : '12px' }}
+      >
+        <OperationColumn {...props} />
       </Box>
+    </KeypadArea>
+  );
+}
+
+function OperationColumn(props: KeyboardWidgetProps) {
+  if (props.showSignKey) {
+    const report = props.keyboardCallback;
+    return (['AC', '<', '+/-'] as const).map((label) => (
+      <Box key={label} sx={{ flex: 1, display: 'flex' }}>
+        <KeyboardButton label={label} enabled callback={report} />
+      </Box>
+    ));
+  }
+  const report: (label: KeyboardKey) => void = props.keyboardCallback;
+  return (
+    <>
+      <KeyboardOperation label="AC" callback={report} />
+      <OperationGap />
+      <KeyboardOperation label="<" callback={report} />
+      <OperationGap />
+      {!props.hideGo && <KeyboardOperation label="GO" callback={props.keyboardCallback} />}
+      <OperationGap />
+    </>
+  );
+}
+
+/**
+ * The area of a keypad: fills what its screen gives it, and hears its own presses (the events of
+ * a tap stop at it, before React's listeners).
+ */
+export function KeypadArea({
+  children,
+  sx,
+}: {
+  children: ReactNode;
+  sx?: { flexDirection: 'row' | 'column'; width?: string };
+}) {
+  const area = useRef<HTMLDivElement>(null);
+  useKeypadShield(area);
+  return (
+    <Box ref={area} sx={{ display: 'flex', height: '100%', ...sx }}>
+      {children}
     </Box>
   );
 }
@@ -56,43 +90,72 @@ function OperationGap() {
   return <Box sx={{ height: 16, flexShrink: 0 }} />;
 }
 
-export interface KeyboardButtonRowProps {
-  label1: string;
-  label2: string;
-  label3: string;
-  callback: (label: string) => void;
+export interface KeyboardButtonRowProps<K extends string> {
+  label1: K | '';
+  label2: K | '';
+  label3: K | '';
+  callback: (label: K) => void;
 }
 
 /** Three enabled keys sharing the row's width. */
-export function KeyboardButtonRow({ label1, label2, label3, callback }: KeyboardButtonRowProps) {
+export function KeyboardButtonRow<K extends string>({
+  label1,
+  label2,
+  label3,
+  callback,
+}: KeyboardButtonRowProps<K>) {
+  return <KeyRow labels={[label1, label2, label3]} callback={callback} />;
+}
+
+export interface KeyRowProps<K extends string> {
+  /** The labels, left to right; the empty text makes a blank key. */
+  labels: readonly (K | '')[];
+  /** Whether a key takes taps; every key does when not given. */
+  enabled?: (label: K | '') => boolean;
+  callback: (label: K) => void;
+}
+
+/** A row of keys sharing its width equally: the keyboard's rows, and any keypad built of its keys. */
+export function KeyRow<K extends string>({ labels, enabled, callback }: KeyRowProps<K>) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'row' }}>
-      {[label1, label2, label3].map((label, i) => (
-        <KeyboardButton key={i} label={label} enabled callback={callback} />
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'row', minHeight: 0 }}>
+      {labels.map((label, i) => (
+        <KeyboardButton key={i} label={label} enabled={enabled?.(label) ?? true} callback={callback} />
       ))}
     </Box>
   );
 }
 
-export interface KeyboardButtonProps {
+export interface KeyboardButtonProps<K extends string> {
   /** The key label; the empty text makes a blank key. */
-  label: string;
+  label: K | '';
   /** False: the key ignores taps and is dimmed. Not given counts as false. */
   enabled?: boolean;
-  callback?: (label: string) => void;
+  callback?: (label: K) => void;
 }
 
-export function KeyboardButton({ label, enabled = false, callback }: KeyboardButtonProps) {
-  return <Key look="key" label={label} enabled={enabled} onPress={callback} />;
+export function KeyboardButton<K extends string>({
+  label,
+  enabled = false,
+  callback,
+}: KeyboardButtonProps<K>) {
+  return <Key look="key" label={label} enabled={enabled} onPress={reporter(label, callback)} />;
 }
 
-export interface KeyboardOperationProps {
+export interface KeyboardOperationProps<K extends string> {
   /** "AC", "<" or "GO". */
-  label: string;
-  callback?: (label: string) => void;
+  label: K;
+  callback?: (label: K) => void;
 }
 
 /** A key of the right-hand column: rounded background of its own, no ripple. */
-export function KeyboardOperation({ label, callback }: KeyboardOperationProps) {
-  return <Key look="operation" label={label} onPress={callback} />;
+export function KeyboardOperation<K extends string>({ label, callback }: KeyboardOperationProps<K>) {
+  return <Key look="operation" label={label} onPress={reporter(label, callback)} />;
+}
+
+/** The key's press handler: reports the key's own label, typed as the keyboard's; none for a blank key. */
+function reporter<K extends string>(label: K | '', callback: ((label: K) => void) | undefined) {
+  if (callback === undefined || label === '') return undefined;
+  const key: K = label;
+  return () => callback(key);
 }

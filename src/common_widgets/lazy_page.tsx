@@ -2,37 +2,22 @@
 // the first screen's: the calculator starts without it, and the page is fetched while the app is
 // idle or when it first comes into view.
 import { useEffect, useState, type ComponentType } from 'react';
+import { LazyComponent } from './lazy_code';
 import './lazy_page.css';
 
-export class LazyPage {
-  private loaded: ComponentType | undefined;
-  private pending: Promise<ComponentType> | undefined;
-
-  constructor(private readonly load: () => Promise<ComponentType>) {}
-
-  /** The page drawn inside the app's theme, once its code is here. */
-  get component(): ComponentType | undefined {
-    return this.loaded;
-  }
-
-  /** Loads the page's code; a failed load is tried again next time. */
-  preload(): Promise<ComponentType> {
-    this.pending ??= Promise.all([import('./app_theme'), this.load()]).then(
-      ([{ AppTheme }, Page]) => {
+/** A page drawn inside the app's theme, once its code and the theme's are here. */
+export class LazyPage extends LazyComponent {
+  constructor(load: () => Promise<ComponentType>) {
+    super(() =>
+      Promise.all([import('./app_theme'), load()]).then(([{ AppTheme }, Page]) => {
         const Themed = () => (
           <AppTheme>
             <Page />
           </AppTheme>
         );
-        this.loaded = Themed;
         return Themed;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
+      }),
     );
-    return this.pending;
   }
 }
 

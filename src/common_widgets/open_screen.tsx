@@ -6,32 +6,20 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Navigator } from '../platform/navigator';
 import { AppTheme } from './app_theme';
+import { LazyComponent, whenIdle } from './lazy_code';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 
 type ScreenModule = { default: ComponentType };
 
 /** A tool screen's code, loaded once on first use or by `preload`. */
-export class ToolScreen {
-  private loaded: ComponentType | undefined;
-  private pending: Promise<ComponentType> | undefined;
-
-  constructor(private readonly load: () => Promise<ScreenModule>) {}
-
-  /** Loads the screen's code; a failed load is tried again next time. */
-  preload(): Promise<ComponentType> {
-    this.pending ??= this.load().then(
-      (module) => (this.loaded = module.default),
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
+export class ToolScreen extends LazyComponent {
+  constructor(load: () => Promise<ScreenModule>) {
+    super(() => load().then((module) => module.default));
   }
 
   /** A fresh screen: drawn at once when its code is here, else once it has loaded. */
   element(): ReactNode {
-    const Loaded = this.loaded;
+    const Loaded = this.component;
     if (Loaded) return <Loaded />;
     const Lazy = lazy(() => this.preload().then((component) => ({ default: component })));
     return (
@@ -90,13 +78,11 @@ export function openToolScreen(index: number, navigator: Navigator, tools: reado
 
 /** Starts loading the tools' code while the browser is idle; failures wait for the tap. */
 export function preloadTools(tools: readonly ToolEntry[]): () => void {
-  const run = () => {
-    for (const tool of tools) tool.screen?.preload().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
+  return whenIdle(
+    () => {
+      for (const tool of tools) tool.screen?.preload().catch(() => undefined);
+    },
+    1000,
+    200,
+  );
 }

@@ -8,11 +8,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { Navigator } from '../platform/navigator';
 import { AppTheme } from './app_theme';
+import type { DialogOption } from '../utils/dialog_effects';
 
-export interface DialogOption<T> {
-  label: string;
-  value: T;
-}
+export type { DialogOption };
 
 export interface OptionDialogProps<T> {
   title: string;

@@ -2,7 +2,7 @@
 // its tools' screens.
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import { ConverterButton } from './converter_button';
+import { ConverterButton } from './grid_tile';
 import { preloadTools, type ToolEntry } from './open_screen';
 
 export function ToolGrid({

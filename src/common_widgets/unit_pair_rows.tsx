@@ -1,22 +1,8 @@
-// The two unit rows of a converter screen, top and bottom, and the unit dialog that their left
-// parts open. The rows draw the state; the taps go back to the screen.
-import type { Navigator } from '../platform/navigator';
+// The two unit rows of a converter screen, top and bottom. The rows draw the state; the taps go
+// back to the screen.
 import type { UnitPairState, UnitRowName } from '../utils/unit_pair';
 import type { UnitTable } from '../utils/unit_table';
-import { showOptionDialog } from './option_dialog';
 import { UnitRow } from './unit_row';
-
-/** Opens the unit dialog: the option texts in the order of their codes; a choice reports its code. */
-export function showUnitDialog(
-  navigator: Navigator,
-  { title, units, onSelected }: { title: string; units: UnitTable; onSelected: (code: number) => void },
-): void {
-  showOptionDialog(navigator, {
-    title,
-    options: units.map((unit) => ({ label: unit.option, value: unit.code })),
-    onSelected,
-  });
-}
 
 export interface UnitPairRowsProps {
   state: UnitPairState;

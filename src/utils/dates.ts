@@ -26,6 +26,11 @@ function calendarDay(date: Date): number {
   return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
 
+/** The calendar date of a moment, at local midnight. */
+export function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
 /** Calendar days from `from` to `to`: negative when `to` is the earlier date. */
 export function daysBetween(from: Date, to: Date): number {
   return calendarDay(to) - calendarDay(from);

@@ -2,40 +2,69 @@
 // share, the choice of a row's unit, and the recomputation of the other row from the active one.
 import { editField, type FieldRules } from './field_input';
 import type { KeyboardKey } from './keyboard_keys';
+import { optionDialog, type OptionDialogEffect } from './dialog_effects';
 import { outcome, type LogEffect, type Outcome } from './screen_reducer';
 import { unitOfCode, type UnitTable } from './unit_table';
 
 export type UnitRowName = 'top' | 'bottom';
 
-/** What a screen of two rows takes: a key, a tap on a row's value, an option chosen for a row. */
+/** What a screen of two rows takes: a key, a tap on a row's value or on its unit, an option chosen for a row. */
 export type RowPairEvent<K extends string = KeyboardKey> =
   | { type: 'key'; key: K }
   | { type: 'selectRow'; row: UnitRowName }
+  | { type: 'tapUnit'; row: UnitRowName }
   | { type: 'selectedOption'; code: number; row: UnitRowName };
 
 export type UnitPairEvent = RowPairEvent;
+
+/** A two-row screen's console lines, and the dialog that a tap on a row's unit opens. */
+export type RowPairEffect<K extends string = KeyboardKey> = LogEffect | OptionDialogEffect<RowPairEvent<K>>;
+
+/** The dialog of a row's unit: its title and its options, each with the code that its choice reports. */
+export interface RowPairDialog {
+  title: string;
+  options: readonly { label: string; code: number }[];
+}
 
 /** A two-row screen's handlers for a key and for an option chosen in a row's dialog. */
 export interface RowPairHandlers<S, K extends string> {
   keyboardCallback(state: S, key: K): Outcome<S, LogEffect>;
   selectedOption(state: S, code: number, row: UnitRowName): S;
+  dialog: RowPairDialog;
+}
+
+/** The options of a unit table's dialog: the option texts in the order of their codes. */
+export function unitDialog(title: string, units: UnitTable): RowPairDialog {
+  return { title, options: units.map((unit) => ({ label: unit.option, code: unit.code })) };
 }
 
 /**
- * The reducer of a screen of two rows: keys and dialog choices go to the screen's handlers, and a
- * tap on a row's value makes that row active, recomputing nothing.
+ * The reducer of a screen of two rows: keys and dialog choices go to the screen's handlers, a tap
+ * on a row's value makes that row active, recomputing nothing, and a tap on a row's unit opens its
+ * dialog, whose choice comes back for that row.
  */
 export function rowPairReducer<S extends { active: UnitRowName }, K extends string>(
   handlers: RowPairHandlers<S, K>,
-): (state: S, event: RowPairEvent<K>) => Outcome<S, LogEffect> {
-  return (state, event) => {
+): (state: S, event: RowPairEvent<K>) => Outcome<S, RowPairEffect<K>> {
+  return (state, event): Outcome<S, RowPairEffect<K>> => {
     switch (event.type) {
       case 'key':
         return handlers.keyboardCallback(state, event.key);
       case 'selectRow':
-        return outcome<S, LogEffect>({ ...state, active: event.row });
+        return outcome({ ...state, active: event.row });
+      case 'tapUnit': {
+        const { title, options } = handlers.dialog;
+        const { row } = event;
+        return outcome<S, RowPairEffect<K>>(
+          state,
+          optionDialog(
+            title,
+            options.map(({ label, code }) => ({ label, value: { type: 'selectedOption', code, row } })),
+          ),
+        );
+      }
       case 'selectedOption':
-        return outcome<S, LogEffect>(handlers.selectedOption(state, event.code, event.row));
+        return outcome(handlers.selectedOption(state, event.code, event.row));
     }
   };
 }
@@ -70,12 +99,8 @@ export function withActiveText<S extends UnitPairState>(state: S, text: string):
   return state.active === 'top' ? { ...state, topValue: text } : { ...state, bottomValue: text };
 }
 
-/**
- * Applies a key to the active text: a digit within its row's limits, ".", "<", "AC", and "+/-" when
- * the screen has a sign key; any other key leaves the text.
- */
-export function editActiveText<S extends UnitPairState>(state: S, key: string, signKey: boolean): S {
-  if (key === '+/-' && !signKey) return state;
+/** Applies a key to the active text: a digit within its row's limits, ".", "<", "AC" and "+/-". */
+export function editActiveText<S extends UnitPairState>(state: S, key: string): S {
   return withActiveText(state, editField(activeText(state), key, unitRowRules[state.active]));
 }
 

@@ -3,16 +3,11 @@
 import { useEffect, useRef } from 'react';
 import { CardScreen } from '../../common_widgets/card_screen';
 import { DateRowView } from '../../common_widgets/date_row';
-import {
-  firstPickerDate as firstDate,
-  lastPickerDate as lastDate,
-  localMidnight,
-  useDatePicker,
-} from '../../common_widgets/date_picker';
+import { useScreenEffects } from '../../common_widgets/screen_effects';
 import { useScreen } from '../../common_widgets/use_screen';
-import { useSnackBar } from '../../common_widgets/snack_bar';
+import { localMidnight } from '../../utils/dates';
 import { AgeCard } from './age_card';
-import { initialAgeState, reduce, type AgeEffect, type AgeRow } from './age_state';
+import { initialAgeState, reduce, type AgeRow } from './age_state';
 
 export interface AgeRowWidgetProps {
   label: string;
@@ -26,11 +21,8 @@ export function AgeRowWidget(props: AgeRowWidgetProps) {
 }
 
 export function AgeScreen() {
-  const [snackBar, showSnackBar] = useSnackBar();
-  const perform = (effect: Exclude<AgeEffect, { type: 'log' }>) =>
-    showSnackBar(effect.text, effect.durationMs);
+  const { perform, snackBar } = useScreenEffects();
   const [state, dispatch] = useScreen(reduce, () => initialAgeState(localMidnight(new Date())), perform);
-  const pickDate = useDatePicker();
 
   const started = useRef(false);
   useEffect(() => {
@@ -39,13 +31,7 @@ export function AgeScreen() {
     dispatch({ type: 'start' });
   }, [dispatch]);
 
-  const open = (row: AgeRow) => () => {
-    const options =
-      row === 'birthDate'
-        ? { firstDate, lastDate: new Date(), initialDate: state.birthDate }
-        : { firstDate, lastDate, initialDate: state.today };
-    pickDate(options, (date) => dispatch({ type: 'datePicked', row, date }));
-  };
+  const open = (row: AgeRow) => () => dispatch({ type: 'tapDate', row, now: new Date() });
 
   return (
     <CardScreen

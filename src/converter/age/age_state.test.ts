@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { runEvents } from '../../test/screen_driver';
+import { firstPickerDate, lastPickerDate } from '../../utils/dialog_effects';
 import { birthDateError, initialAgeState, reduce, type AgeEvent } from './age_state';
 
 const today = new Date(2024, 5, 15);
@@ -15,7 +16,7 @@ test('the start computes the age once and prints its two lines', () => {
 test.each<[string, AgeEvent, Date, Date, boolean, unknown[]]>([
   [
     'a birth date on today',
-    { type: 'datePicked', row: 'birthDate', date: today },
+    { type: 'picked', row: 'birthDate', date: today },
     new Date(2000, 0, 1),
     today,
     true,
@@ -23,7 +24,7 @@ test.each<[string, AgeEvent, Date, Date, boolean, unknown[]]>([
   ],
   [
     'a birth date after today',
-    { type: 'datePicked', row: 'birthDate', date: new Date(2024, 5, 16) },
+    { type: 'picked', row: 'birthDate', date: new Date(2024, 5, 16) },
     new Date(2000, 0, 1),
     today,
     true,
@@ -31,7 +32,7 @@ test.each<[string, AgeEvent, Date, Date, boolean, unknown[]]>([
   ],
   [
     'a Today equal to the birth date',
-    { type: 'datePicked', row: 'today', date: new Date(2000, 0, 1) },
+    { type: 'picked', row: 'today', date: new Date(2000, 0, 1) },
     new Date(2000, 0, 1),
     today,
     false,
@@ -39,7 +40,7 @@ test.each<[string, AgeEvent, Date, Date, boolean, unknown[]]>([
   ],
   [
     'a cancelled Today picker',
-    { type: 'datePicked', row: 'today', date: undefined },
+    { type: 'picked', row: 'today', date: undefined },
     new Date(2000, 0, 1),
     today,
     false,
@@ -47,7 +48,7 @@ test.each<[string, AgeEvent, Date, Date, boolean, unknown[]]>([
   ],
   [
     'the day before today',
-    { type: 'datePicked', row: 'birthDate', date: new Date(2024, 5, 14) },
+    { type: 'picked', row: 'birthDate', date: new Date(2024, 5, 14) },
     new Date(2024, 5, 14),
     today,
     true,
@@ -61,4 +62,28 @@ test.each<[string, AgeEvent, Date, Date, boolean, unknown[]]>([
     birthActive,
   ]);
   expect(run.effects).toEqual(effects);
+});
+
+test.each([
+  { row: 'birthDate' as const, lastDate: 'now', initialDate: new Date(2000, 0, 1), birthActive: true },
+  { row: 'today' as const, lastDate: lastPickerDate, initialDate: today, birthActive: false },
+])('a tap on the $row date asks for its picker; its closing comes back for that row', (c) => {
+  const now = new Date(2024, 5, 15, 10, 30);
+  const started = reduce(initialAgeState(today), { type: 'start' }).state;
+  const from = { ...started, isBirthDateActive: !c.birthActive };
+  const tapped = reduce(from, { type: 'tapDate', row: c.row, now });
+  // Nothing changes until the picker closes, the highlight included.
+  expect(tapped.state).toEqual(from);
+  const [picker] = tapped.effects;
+  if (picker?.type !== 'datePicker') throw new Error('no picker');
+  expect(picker.options).toEqual({
+    firstDate: firstPickerDate,
+    lastDate: c.lastDate === 'now' ? now : c.lastDate,
+    initialDate: c.initialDate,
+  });
+  const cancelled = reduce(tapped.state, picker.picked(undefined));
+  expect(cancelled.state).toEqual({ ...from, isBirthDateActive: c.birthActive });
+  const chosen = c.row === 'birthDate' ? new Date(1990, 5, 15) : new Date(2024, 5, 16);
+  const picked = reduce(tapped.state, picker.picked(chosen)).state;
+  expect(picked[c.row]).toEqual(chosen);
 });

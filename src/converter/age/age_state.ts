@@ -1,6 +1,13 @@
 // The age screen's state: the date of birth and the reference date "Today", each chosen with a
 // date picker, and the age between them. The view builds the initial state with the current day.
 import { calculateAge as ageBetween, daysBetween, remainingDays, type Age } from '../../utils/dates';
+import {
+  datePicker,
+  firstPickerDate,
+  lastPickerDate,
+  type DatePickerEffect,
+  type DateRowEvent,
+} from '../../utils/dialog_effects';
 import { numberText } from '../../utils/number_text';
 import {
   logLine,
@@ -27,10 +34,10 @@ export type AgeRow = 'birthDate' | 'today';
 export type AgeEvent =
   /** The screen's start: the first age, from 1 Jan 2000 to today. */
   | { type: 'start' }
-  /** A picker closed: with the date chosen, or without one when cancelled. */
-  | { type: 'datePicked'; row: AgeRow; date: Date | undefined };
+  /** A tap on a row's date, and the closing of its picker. */
+  | DateRowEvent<AgeRow>;
 
-export type AgeEffect = LogEffect | SnackBarEffect;
+export type AgeEffect = LogEffect | SnackBarEffect | DatePickerEffect<AgeEvent>;
 
 export const birthDateError = 'Date of birth must be before today';
 
@@ -83,7 +90,23 @@ export function reduce(state: AgeScreenState, event: AgeEvent): Outcome<AgeScree
   switch (event.type) {
     case 'start':
       return calculateAge(state, state.birthDate, state.today);
-    case 'datePicked': {
+    case 'tapDate':
+      // The highlighted row follows the picker when it closes, not when it opens.
+      return outcome<AgeScreenState, AgeEffect>(
+        state,
+        event.row === 'birthDate'
+          ? datePicker(event.row, {
+              firstDate: firstPickerDate,
+              lastDate: event.now,
+              initialDate: state.birthDate,
+            })
+          : datePicker(event.row, {
+              firstDate: firstPickerDate,
+              lastDate: lastPickerDate,
+              initialDate: state.today,
+            }),
+      );
+    case 'picked': {
       const highlighted = { ...state, isBirthDateActive: event.row === 'birthDate' };
       const picked = event.date;
       if (!picked) return outcome(highlighted);

@@ -1,21 +1,12 @@
 // The BMI screen: a weight row and a height row with a unit each, the keyboard with "GO", and
 // the result card in the keyboard's place once "GO" found a valid index.
 import { KeyboardWidget } from '../../common_widgets/keyboard';
-import { showOptionDialog } from '../../common_widgets/option_dialog';
-import { useSnackBar } from '../../common_widgets/snack_bar';
+import { useScreenEffects } from '../../common_widgets/screen_effects';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
 import { UnitRow } from '../../common_widgets/unit_row';
 import { useScreen } from '../../common_widgets/use_screen';
-import { useNavigator } from '../../platform/navigator';
 import { BMICard } from './bmi_card';
-import {
-  bmiUnits,
-  heightUnitCodes,
-  initialBMICalculatorState,
-  reduce,
-  weightUnitCodes,
-  type BMIInput,
-} from './bmi_state';
+import { initialBMICalculatorState, reduce, type BMIInput } from './bmi_state';
 
 export interface BMIRowProps {
   caption: 'Weight' | 'Height';
@@ -44,28 +35,16 @@ export function BMIRow({ caption, value, unit, isActive, onValueTap, onCaptionTa
   );
 }
 
-const unitOptions = (codes: readonly number[]) =>
-  codes.map((code) => ({ label: bmiUnits[code] ?? '', value: code }));
-
 export function BMICalculator() {
-  const navigator = useNavigator();
-  const [snackBar, showSnackBar] = useSnackBar();
-  const [state, dispatch] = useScreen(reduce, initialBMICalculatorState, (effect) =>
-    showSnackBar(effect.text, effect.durationMs),
-  );
+  const { perform, snackBar } = useScreenEffects();
+  const [state, dispatch] = useScreen(reduce, initialBMICalculatorState, perform);
 
   const onValueTap = (isWeight: boolean) => {
     const row: BMIInput = isWeight ? 'weight' : 'height';
     dispatch({ type: 'selectRow', row });
   };
-  const showUnitDialog = (title: string, codes: readonly number[]) =>
-    showOptionDialog(navigator, {
-      title,
-      options: unitOptions(codes),
-      onSelected: (code) => dispatch({ type: 'selectedOption', code }),
-    });
-  const displayWeightDialog = () => showUnitDialog('Weight', weightUnitCodes);
-  const displayHeightDialog = () => showUnitDialog('Height', heightUnitCodes);
+  const displayWeightDialog = () => dispatch({ type: 'tapUnit', row: 'weight' });
+  const displayHeightDialog = () => dispatch({ type: 'tapUnit', row: 'height' });
 
   return (
     <>

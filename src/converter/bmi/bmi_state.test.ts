@@ -1,16 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import { keyboardKeys } from '../../utils/keyboard_keys';
-import type { KeyboardKey } from '../../utils/keyboard_keys';
+import { goKeyboardKeys, type GoKeyboardKey } from '../../utils/keyboard_keys';
 import { runEvents } from '../../test/screen_driver';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {
   bmiUnits,
   categoryOf,
-  heightUnitCodes,
   initialBMICalculatorState,
   reduce,
-  weightUnitCodes,
   type BMIEvent,
   type BMIUnit,
 } from './bmi_state';
@@ -28,8 +25,8 @@ function events(sequence: string): BMIEvent[] {
         return [{ type: 'selectRow', row: word === '@weight' ? 'weight' : 'height' }];
       if (word.startsWith('#'))
         return [{ type: 'selectedOption', code: bmiUnits.indexOf(word.slice(1) as BMIUnit) }];
-      if (/^[\d.]+$/.test(word)) return [...word].map((key) => ({ type: 'key', key: key as KeyboardKey }));
-      return [{ type: 'key', key: word as KeyboardKey }];
+      if (/^[\d.]+$/.test(word)) return [...word].map((key) => ({ type: 'key', key: key as GoKeyboardKey }));
+      return [{ type: 'key', key: word as GoKeyboardKey }];
     });
 }
 
@@ -46,7 +43,7 @@ function shown(sequence: string) {
     height: `${state.height} ${state.heightUnit}`,
     active: state.active,
     lower,
-    snackBars: effects.map((effect) => effect.text),
+    snackBars: effects.flatMap((effect) => (effect.type === 'snackBar' ? [effect.text] : [])),
   };
 }
 
@@ -137,7 +134,6 @@ describe('the screen after a sequence', () => {
     ['"<" on "0." gives "0"', '. <', '0 Kilograms', '0 Centimeters', 'keyboard', []],
     ['"<" drops the last character', '12.5 <', '12. Kilograms', '0 Centimeters', 'keyboard', []],
     ['"AC" resets only the active row', '12 @height 34 AC', '12 Kilograms', '0 Centimeters', 'keyboard', []],
-    ['a key off this keyboard changes nothing', '12 +/-', '12 Kilograms', '0 Centimeters', 'keyboard', []],
     [
       '999.99 kg at 1 cm: refused',
       '999.99 @height 1 GO',
@@ -216,18 +212,39 @@ describe('the screen after a sequence', () => {
 });
 
 test('console lines: "text = 0" for "0", the label for the other keys, and the index after "GO"', () => {
-  expect(run('0 1 . AC < GO +/-').lines).toEqual(['text = 0', '1', '.', 'AC', '<', 'GO', 'BMI = NaN']);
+  expect(run('0 1 . AC < GO').lines).toEqual(['text = 0', '1', '.', 'AC', '<', 'GO', 'BMI = NaN']);
   expect(run('70 @height 175 GO').lines.slice(-2)).toEqual(['GO', 'BMI = 22.9']);
 });
 
-test('the dialogs offer the weight units and the height units by code', () => {
-  expect(weightUnitCodes.map((code) => bmiUnits[code])).toEqual(['Kilograms', 'Pounds']);
-  expect(heightUnitCodes.map((code) => bmiUnits[code])).toEqual(['Centimeters', 'Meters', 'Feet', 'Inches']);
+test.each([
+  { row: 'weight' as const, title: 'Weight', labels: ['Kilograms', 'Pounds'], choice: 1, unit: 'Pounds' },
+  {
+    row: 'height' as const,
+    title: 'Height',
+    labels: ['Centimeters', 'Meters', 'Feet', 'Inches'],
+    choice: 2,
+    unit: 'Feet',
+  },
+])('a tap on the $row caption asks for its unit dialog; a choice sets that unit', (c) => {
+  const before = run('70 @height 175').state;
+  const tapped = reduce(before, { type: 'tapUnit', row: c.row });
+  expect(tapped.state).toEqual(before);
+  const [dialog] = tapped.effects;
+  if (dialog?.type !== 'optionDialog') throw new Error('no dialog');
+  expect(dialog.title).toBe(c.title);
+  expect(dialog.options.map((option) => option.label)).toEqual(c.labels);
+  const chosen = dialog.options[c.choice];
+  if (!chosen) throw new Error('no option');
+  const after = reduce(tapped.state, chosen.value).state;
+  expect(after).toEqual({ ...before, [`${c.row}Unit`]: c.unit });
 });
 
 describe('any sequence of keys, taps and unit choices', () => {
   const event: fc.Arbitrary<BMIEvent> = fc.oneof(
-    { weight: 6, arbitrary: fc.constantFrom(...keyboardKeys).map((key) => ({ type: 'key' as const, key })) },
+    {
+      weight: 6,
+      arbitrary: fc.constantFrom(...goKeyboardKeys).map((key) => ({ type: 'key' as const, key })),
+    },
     {
       weight: 1,
       arbitrary: fc

@@ -1,7 +1,8 @@
 // The BMI screen's state and key rules: a weight and a height typed key by key, each in a unit of
 // its own; only "GO" computes the index, which replaces the keyboard with the result card or is
 // refused with a snack bar.
-import type { KeyEvent, KeyboardKey } from '../../utils/keyboard_keys';
+import type { GoKeyboardKey, KeyEvent } from '../../utils/keyboard_keys';
+import { optionDialog, type OptionDialogEffect } from '../../utils/dialog_effects';
 import { backspace, isDigit, typeDigit, typePoint, type FieldRules } from '../../utils/field_input';
 import { numberText, parseNumber } from '../../utils/number_text';
 import {
@@ -48,13 +49,15 @@ export const initialBMICalculatorState: BMICalculatorState = {
 };
 
 export type BMIEvent =
-  | KeyEvent
+  | KeyEvent<GoKeyboardKey>
   /** A tap on a row's value. */
   | { type: 'selectRow'; row: BMIInput }
+  /** A tap on a row's caption: opens the row's unit dialog. */
+  | { type: 'tapUnit'; row: BMIInput }
   /** A unit chosen in a dialog, by its code; the code says which row it belongs to. */
   | { type: 'selectedOption'; code: number };
 
-export type BMIEffect = LogEffect | SnackBarEffect;
+export type BMIEffect = LogEffect | SnackBarEffect | OptionDialogEffect<BMIEvent>;
 
 export const invalidBMIText = 'Invalid BMI';
 const snackBarMs = 2000;
@@ -127,9 +130,8 @@ export function calculateBMI(state: BMICalculatorState): Outcome<BMICalculatorSt
 }
 
 /** The console line of a key: "text = 0" for "0", the label for the other keys of this keyboard. */
-function keyLine(key: KeyboardKey): LogEffect[] {
-  if (key === '0') return [logLine('text = 0')];
-  return key === '+/-' ? [] : [logLine(key)];
+function keyLine(key: GoKeyboardKey): LogEffect {
+  return logLine(key === '0' ? 'text = 0' : key);
 }
 
 function withActive(state: BMICalculatorState, text: string): BMICalculatorState {
@@ -139,11 +141,11 @@ function withActive(state: BMICalculatorState, text: string): BMICalculatorState
 /** Applies a key to the active text; only "GO" computes. */
 export function userInput(
   state: BMICalculatorState,
-  key: KeyboardKey,
+  key: GoKeyboardKey,
 ): Outcome<BMICalculatorState, BMIEffect> {
   const printed = keyLine(key);
   const text = state[state.active];
-  if (isDigit(key)) return outcome(withActive(state, validateInput(text, key)), ...printed);
+  if (isDigit(key)) return outcome(withActive(state, validateInput(text, key)), printed);
   let next: BMICalculatorState;
   switch (key) {
     case 'AC':
@@ -157,14 +159,19 @@ export function userInput(
       break;
     case 'GO': {
       const computed = calculateBMI(state);
-      return outcome(computed.state, ...printed, ...computed.effects);
+      return outcome(computed.state, printed, ...computed.effects);
     }
-    case '+/-':
-      // Not on this keyboard; changes nothing.
-      next = state;
-      break;
   }
-  return outcome<BMICalculatorState, BMIEffect>(next, ...printed);
+  return outcome<BMICalculatorState, BMIEffect>(next, printed);
+}
+
+/** The unit dialog of a row, titled by its caption, listing the row's units; a choice reports its code. */
+export function unitDialog(row: BMIInput): OptionDialogEffect<BMIEvent> {
+  const [title, codes] = row === 'weight' ? ['Weight', weightUnitCodes] : ['Height', heightUnitCodes];
+  return optionDialog(
+    title,
+    codes.map((code) => ({ label: bmiUnits[code], value: { type: 'selectedOption', code } })),
+  );
 }
 
 /** Sets the unit of a code on its row; converts nothing, recomputes nothing, keeps the card. */
@@ -191,6 +198,8 @@ export function reduce(state: BMICalculatorState, event: BMIEvent): Outcome<BMIC
     case 'selectRow':
       // A tap on a value brings the keyboard back with that row active; nothing is computed.
       return outcome<BMICalculatorState, BMIEffect>({ ...state, active: event.row, showResult: false });
+    case 'tapUnit':
+      return outcome<BMICalculatorState, BMIEffect>(state, unitDialog(event.row));
     case 'selectedOption':
       return outcome<BMICalculatorState, BMIEffect>(selectedOption(state, event.code));
   }

@@ -5,14 +5,9 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { CardScreen } from '../../common_widgets/card_screen';
 import { DateRowView } from '../../common_widgets/date_row';
-import {
-  firstPickerDate as firstDate,
-  lastPickerDate as lastDate,
-  localMidnight,
-  useDatePicker,
-} from '../../common_widgets/date_picker';
+import { useScreenEffects } from '../../common_widgets/screen_effects';
 import { useScreen } from '../../common_widgets/use_screen';
-import { dateText } from '../../utils/dates';
+import { dateText, localMidnight } from '../../utils/dates';
 import { initialDateState, reduce } from './date_state';
 
 export interface DateRowProps {
@@ -57,15 +52,11 @@ function DateColumn({ label, date }: { label: string; date: Date }) {
 }
 
 export function DateWidget() {
-  const [state, dispatch] = useScreen(reduce, () => initialDateState(localMidnight(new Date())));
-  const pickDate = useDatePicker();
+  const { perform } = useScreenEffects();
+  const [state, dispatch] = useScreen(reduce, () => initialDateState(localMidnight(new Date())), perform);
 
-  const callback = (isFrom: boolean) => {
-    dispatch({ type: 'selectRow', isFrom });
-    pickDate({ firstDate, lastDate, initialDate: new Date() }, (date) =>
-      dispatch({ type: 'datePicked', isFrom, date }),
-    );
-  };
+  const callback = (isFrom: boolean) =>
+    dispatch({ type: 'tapDate', row: isFrom ? 'from' : 'to', now: new Date() });
 
   return (
     <CardScreen

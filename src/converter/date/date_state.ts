@@ -1,8 +1,15 @@
 // The date-difference screen's state: the "From" and "To" dates and the difference between them,
 // in either order. The view builds the initial state with the current day.
 import { calculateAge as ageBetween, remainingDays } from '../../utils/dates';
+import {
+  datePicker,
+  firstPickerDate,
+  lastPickerDate,
+  type DatePickerEffect,
+  type DateRowEvent,
+} from '../../utils/dialog_effects';
 import { numberText } from '../../utils/number_text';
-import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
+import { logLine, outcome, type LogEffect, type Outcome } from '../../utils/screen_reducer';
 
 export interface DateWidgetState {
   fromDate: Date;
@@ -14,41 +21,54 @@ export interface DateWidgetState {
   isFromActive: boolean;
 }
 
-export type DateEvent =
-  /** A row's date was tapped: it is highlighted while its picker is open. */
-  | { type: 'selectRow'; isFrom: boolean }
-  /** The picker of a row closed: with the date chosen, or without one when cancelled. */
-  | { type: 'datePicked'; isFrom: boolean; date: Date | undefined };
+export type DateRowName = 'from' | 'to';
+
+/** A tap on a row's date, and the closing of its picker. */
+export type DateEvent = DateRowEvent<DateRowName>;
+
+export type DateEffect = LogEffect | DatePickerEffect<DateEvent>;
 
 export function initialDateState(today: Date): DateWidgetState {
   return { fromDate: today, toDate: today, years: '0', months: '0', days: '0', isFromActive: true };
 }
 
 /** Sets the difference from `fromDate` to `toDate`, with its two console lines. */
-export function calculateAge(state: DateWidgetState, fromDate: Date, toDate: Date): Outcome<DateWidgetState> {
+export function calculateDifference(
+  state: DateWidgetState,
+  fromDate: Date,
+  toDate: Date,
+): Outcome<DateWidgetState, DateEffect> {
   const age = ageBetween(fromDate, toDate);
   const [years, months, days] = [age.ageYears, age.ageMonths, age.ageDays].map(String) as [
     string,
     string,
     string,
   ];
-  return outcome(
+  return outcome<DateWidgetState, DateEffect>(
     { ...state, fromDate, toDate, years, months, days },
     logLine(`x = ${remainingDays(fromDate, toDate)}`),
     logLine(`${years} years, ${months} months, ${numberText((age.days / 365) * 12)} days`),
   );
 }
 
-export function reduce(state: DateWidgetState, event: DateEvent): Outcome<DateWidgetState> {
+export function reduce(state: DateWidgetState, event: DateEvent): Outcome<DateWidgetState, DateEffect> {
   switch (event.type) {
-    case 'selectRow':
-      return outcome({ ...state, isFromActive: event.isFrom });
-    case 'datePicked': {
+    case 'tapDate':
+      // The tapped row is highlighted while its picker is open; the picker opens on the current day.
+      return outcome<DateWidgetState, DateEffect>(
+        { ...state, isFromActive: event.row === 'from' },
+        datePicker(event.row, {
+          firstDate: firstPickerDate,
+          lastDate: lastPickerDate,
+          initialDate: event.now,
+        }),
+      );
+    case 'picked': {
       const picked = event.date;
       if (!picked) return outcome(state);
-      return event.isFrom
-        ? calculateAge(state, picked, state.toDate)
-        : calculateAge(state, state.fromDate, picked);
+      return event.row === 'from'
+        ? calculateDifference(state, picked, state.toDate)
+        : calculateDifference(state, state.fromDate, picked);
     }
   }
 }

@@ -51,8 +51,7 @@ export function handleKeyPressed(state: DiscountState, key: KeyEvent['key']): Ou
   const { active } = state;
   const text = state[active];
   if (key === 'AC') return outcome(computeResults({ ...state, originalPrice: '0', discount: '0' }));
-  // No sign key on this keyboard, and "GO" is hidden: neither edits.
-  const edited = key === '+/-' || key === 'GO' ? text : editField(text, key, rules[active]);
+  const edited = editField(text, key, rules[active]);
   const next = computeResults({ ...state, [active]: edited });
   const took = isDigitKey(key) && takesDigit(text, rules[active]);
   return took && active === 'originalPrice'

@@ -1,18 +1,15 @@
 // The numeral-system screen: two rows with a base and a value each, and a keypad that reacts only
 // to the digits of the active row's base. Every key converts the active row into the other one.
-import Box from '@mui/material/Box';
-import { KeyboardButton } from '../../common_widgets/keyboard';
-import { showOptionDialog } from '../../common_widgets/option_dialog';
+import { KeypadArea, KeyRow } from '../../common_widgets/keyboard';
+import { useScreenEffects } from '../../common_widgets/screen_effects';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
 import { UnitRow } from '../../common_widgets/unit_row';
 import { useScreen } from '../../common_widgets/use_screen';
-import { useNavigator } from '../../platform/navigator';
 import {
   activeBase,
   initialNumeralSystemState,
   isKeyEnabled,
   keypadRows,
-  numeralBases,
   reduce,
   type NumeralBase,
   type NumeralKey,
@@ -47,33 +44,23 @@ export function NumeralSystemRow({ base, value, isActive, row, callback, onBaseT
   );
 }
 
-/** Five rows of four keys; the digit keys outside the active base are disabled. */
+/** Five rows of four keys, built of the keyboard's own rows and keys; the digit keys outside the active base are disabled. */
 function NumeralKeypad({ base, onKey }: { base: NumeralBase; onKey: (label: NumeralKey) => void }) {
-  const report = onKey as (label: string) => void;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <KeypadArea sx={{ flexDirection: 'column' }}>
       {keypadRows.map((row, index) => (
-        <Box key={index} sx={{ flex: 1, display: 'flex', flexDirection: 'row', minHeight: 0 }}>
-          {row.map((label) => (
-            <KeyboardButton key={label} label={label} enabled={isKeyEnabled(label, base)} callback={report} />
-          ))}
-        </Box>
+        <KeyRow key={index} labels={row} enabled={(label) => isKeyEnabled(label, base)} callback={onKey} />
       ))}
-    </Box>
+    </KeypadArea>
   );
 }
 
 export function NumeralSystem() {
-  const navigator = useNavigator();
-  const [state, dispatch] = useScreen(reduce, initialNumeralSystemState);
+  const { perform } = useScreenEffects();
+  const [state, dispatch] = useScreen(reduce, initialNumeralSystemState, perform);
   const onRow = (row: NumeralRow) => dispatch({ type: 'selectRow', row });
 
-  const displayNumberSystemDialog = (row: NumeralRow) =>
-    showOptionDialog(navigator, {
-      title: 'Number System',
-      options: numeralBases.map((base, code) => ({ label: base, value: code })),
-      onSelected: (code) => dispatch({ type: 'selectedOption', code, row }),
-    });
+  const displayNumberSystemDialog = (row: NumeralRow) => dispatch({ type: 'tapUnit', row });
   const setType = (row: NumeralRow) => displayNumberSystemDialog(row);
 
   return (

@@ -138,4 +138,8 @@ export function selectedOption(state: NumeralSystemState, code: number, row: Num
   };
 }
 
-export const reduce = rowPairReducer<NumeralSystemState, NumeralKey>({ keyboardCallback, selectedOption });
+export const reduce = rowPairReducer<NumeralSystemState, NumeralKey>({
+  keyboardCallback,
+  selectedOption,
+  dialog: { title: 'Number System', options: numeralBases.map((label, code) => ({ label, code })) },
+});

@@ -30,7 +30,6 @@ test.each<[string, Step[], string, string, string]>([
   ['"AC" as the first key turns the result into 0.0', ['AC'], '0', '0', '0.0'],
   ['"0" on the opening "0" keeps it and still computes', ['0'], '0', '0', '0.0'],
   ['"<" as the first key', ['<'], '0', '0', '0.0'],
-  ['a hidden key changes no text but computes', ['GO', '+/-'], '0', '0', '0.0'],
   ['a tap computes nothing', ['@total'], '0', '0', '0'],
   ['the percentage refuses a third digit', typed('507'), '50', '0', '0.0'],
   ['the percentage takes one decimal', typed('507.55'), '50.5', '0', '0.0'],

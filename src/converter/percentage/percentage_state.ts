@@ -44,8 +44,7 @@ export function evaluate(state: PercentageState): PercentageState {
 /** Applies the key to the active input, then recomputes the result, refused digits and "AC" included. */
 export function keyboardCallback(state: PercentageState, key: KeyEvent['key']): Outcome<PercentageState> {
   const { active } = state;
-  // This keyboard has no sign key, and its "GO" is hidden: neither edits.
-  const text = key === '+/-' ? state[active] : editField(state[active], key, rules[active]);
+  const text = editField(state[active], key, rules[active]);
   return outcome(evaluate({ ...state, [active]: text }), logLine(`key = ${key}`));
 }
 

@@ -1,9 +1,11 @@
 import { expect, test } from 'vitest';
 import fc from 'fast-check';
-import { keyboardKeys } from '../../utils/keyboard_keys';
+import { signKeyboardKeys, type SignKeyboardKey } from '../../utils/keyboard_keys';
 import { parseNumber } from '../../utils/number_text';
 import { runEvents } from '../../test/screen_driver';
 import { typed, unitPairEvents, type UnitPairStep } from '../../test/unit_pair_steps';
+
+type Step = UnitPairStep<SignKeyboardKey>;
 import {
   initialTemperatureState,
   keyboardCallback,
@@ -12,13 +14,13 @@ import {
   type TemperatureState,
 } from './temperature_state';
 
-const run = (steps: readonly UnitPairStep[], from: TemperatureState = initialTemperatureState) =>
+const run = (steps: readonly Step[], from: TemperatureState = initialTemperatureState) =>
   runEvents(reduce, from, unitPairEvents(steps));
 
 /** Fahrenheit over Celsius. */
-const fahrenheitOverCelsius: UnitPairStep[] = ['top=1', 'bottom=0'];
+const fahrenheitOverCelsius: Step[] = ['top=1', 'bottom=0'];
 
-test.each<[string, UnitPairStep[], string, string]>([
+test.each<[string, Step[], string, string]>([
   ['the opening screen computes nothing', [], '0', '32'],
   ['"AC" on the opening screen', ['AC'], '0', '32.0'],
   ['"0" on the opening "0"', ['0'], '0', '32.0'],
@@ -71,7 +73,7 @@ test.each<[string, UnitPairStep[], string, string]>([
   expect([state.topValue, state.bottomValue]).toEqual([top, bottom]);
 });
 
-test.each<[string, Partial<TemperatureState>, UnitPairStep[], string, string]>([
+test.each<[string, Partial<TemperatureState>, Step[], string, string]>([
   [
     '"+/-" on a converted 1.5e-7 drops the exponent sign',
     { active: 'bottom', topUnit: 'Fahrenheit', bottomUnit: 'Celsius', bottomValue: '1.5e-7' },
@@ -106,10 +108,10 @@ test('a unit choice sets the name and symbol of its row only; every key prints i
 
 test('whatever the keys, taps and units, the other row is the conversion of the active text or empty', () => {
   const step = fc.oneof(
-    fc.constantFrom<UnitPairStep>(...keyboardKeys, '@top', '@bottom'),
+    fc.constantFrom<Step>(...signKeyboardKeys, '@top', '@bottom'),
     fc
       .tuple(fc.constantFrom('top', 'bottom'), fc.integer({ min: 0, max: 2 }))
-      .map(([row, code]) => `${row}=${code}` as UnitPairStep),
+      .map(([row, code]) => `${row}=${code}` as Step),
   );
   fc.assert(
     fc.property(fc.array(step, { maxLength: 50 }), (steps) => {

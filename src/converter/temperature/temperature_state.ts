@@ -1,6 +1,6 @@
 // The temperature screen's state and key rules: two unit rows over Celsius, Fahrenheit and Kelvin;
 // after every key and every unit choice the other row is recomputed from the active one.
-import type { KeyEvent } from '../../utils/keyboard_keys';
+import type { SignKeyboardKey } from '../../utils/keyboard_keys';
 import { numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
@@ -9,9 +9,10 @@ import {
   recomputeOther,
   rowPairReducer,
   selectUnit,
-  type UnitPairEvent,
+  type RowPairEvent,
   type UnitPairState,
   type UnitRowName,
+  unitDialog,
 } from '../../utils/unit_pair';
 import type { UnitTable } from '../../utils/unit_table';
 
@@ -25,7 +26,7 @@ export const temperatureUnits: UnitTable<TemperatureUnit> = [
 
 export type TemperatureState = UnitPairState<TemperatureUnit>;
 
-export type TemperatureEvent = UnitPairEvent;
+export type TemperatureEvent = RowPairEvent<SignKeyboardKey>;
 
 /** 0 °C over 32 °F, as given: nothing is computed at the start. */
 export const initialTemperatureState: TemperatureState = {
@@ -77,10 +78,10 @@ export function evaluate(state: TemperatureState): TemperatureState {
 }
 
 /** Edits the active text by the key, then recomputes; "<" on an empty text changes nothing at all. */
-export function keyboardCallback(state: TemperatureState, key: KeyEvent['key']): Outcome<TemperatureState> {
+export function keyboardCallback(state: TemperatureState, key: SignKeyboardKey): Outcome<TemperatureState> {
   const line = logLine(`key = ${key}`);
   if (key === '<' && activeText(state) === '') return outcome(state, line);
-  return outcome(evaluate(editActiveText(state, key, true)), line);
+  return outcome(evaluate(editActiveText(state, key)), line);
 }
 
 /** Sets the unit of a row; the active row keeps its text, which is then read on its new scale. */
@@ -88,4 +89,8 @@ export function selectedOption(state: TemperatureState, code: number, row: UnitR
   return selectUnit(state, temperatureUnits, code, row, convertTemperature);
 }
 
-export const reduce = rowPairReducer({ keyboardCallback, selectedOption });
+export const reduce = rowPairReducer({
+  keyboardCallback,
+  selectedOption,
+  dialog: unitDialog('Temperature', temperatureUnits),
+});

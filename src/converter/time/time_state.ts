@@ -1,6 +1,6 @@
 // The time-unit screen's state and key rules: two unit rows over seven units from year to
 // millisecond; after every key and every unit choice the other row is recomputed from the active one.
-import type { KeyEvent } from '../../utils/keyboard_keys';
+import type { KeyboardKey } from '../../utils/keyboard_keys';
 import { numberText, parseNumber } from '../../utils/number_text';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
@@ -11,6 +11,7 @@ import {
   type UnitPairEvent,
   type UnitPairState,
   type UnitRowName,
+  unitDialog,
 } from '../../utils/unit_pair';
 import type { UnitTable } from '../../utils/unit_table';
 
@@ -128,8 +129,8 @@ export function evaluate(state: TimeWidgetState): TimeWidgetState {
 }
 
 /** Edits the active text by the key, then recomputes the other row, whatever the key did. */
-export function keyboardCallback(state: TimeWidgetState, key: KeyEvent['key']): Outcome<TimeWidgetState> {
-  return outcome(evaluate(editActiveText(state, key, false)), logLine(`key = ${key}`));
+export function keyboardCallback(state: TimeWidgetState, key: KeyboardKey): Outcome<TimeWidgetState> {
+  return outcome(evaluate(editActiveText(state, key)), logLine(`key = ${key}`));
 }
 
 /** Sets the unit of a row; the active row keeps its text, which is then read in its new unit. */
@@ -137,4 +138,8 @@ export function selectedOption(state: TimeWidgetState, code: number, row: UnitRo
   return selectUnit(state, timeUnits, code, row, convertTime);
 }
 
-export const reduce = rowPairReducer({ keyboardCallback, selectedOption });
+export const reduce = rowPairReducer({
+  keyboardCallback,
+  selectedOption,
+  dialog: unitDialog('Time', timeUnits),
+});

@@ -33,8 +33,6 @@ const priceRules = { maxLength: 15 };
 /** The price after one key. "<" never empties it: a one-character price stays as it is. */
 export function editPrice(price: string, key: KeyboardKey): string {
   if (key === '<') return price.length > 1 ? price.slice(0, -1) : price;
-  // No sign key on this keyboard, and "GO" is hidden: neither edits.
-  if (key === '+/-' || key === 'GO') return price;
   return editField(price, key, priceRules);
 }
 

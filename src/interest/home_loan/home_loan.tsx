@@ -1,75 +1,44 @@
 // The home-loan form: the amount and the rate typed in text fields, the repayment method and the
 // tenure from option dialogs, the first payment from the date picker; "Calculate" opens the results
-// over the form, which stays underneath with its inputs.
+// over the form, which stays underneath with its inputs. The reducer says which dialog a row opens.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { navigateTo } from '../../common_widgets/open_screen';
-import { upToToday, useDatePicker } from '../../common_widgets/date_picker';
-import { showOptionDialog } from '../../common_widgets/option_dialog';
+import { useScreenEffects } from '../../common_widgets/screen_effects';
 import { useScreen, type Dispatch } from '../../common_widgets/use_screen';
 import { ScreenFrame } from '../../common_widgets/screen_frame';
-import { type Navigator, useNavigator } from '../../platform/navigator';
-import { ToastService } from '../../platform/toast_service';
+import { useNavigator } from '../../platform/navigator';
 import { dateText } from '../../utils/dates';
 import { HomeLoanRow } from './home_loan_row';
 import {
-  DECREASING,
-  EQUAL,
   initialHomeLoanState,
-  LOAN_TENURE,
   reduce,
-  REPAYMENT_METHOD,
   type HomeLoanEffect,
   type HomeLoanEvent,
+  type HomeLoanRowName,
 } from './home_loan_state';
 import { LoanDetails } from './loan_details';
 import { LoanFormField } from './loan_form_field';
-
-const TENURES = Array.from({ length: 30 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 
 /** Closes the system keyboard. */
 function removeFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function displayDialog(navigator: Navigator, dispatch: Dispatch<HomeLoanEvent>, title: string): void {
-  if (title === REPAYMENT_METHOD)
-    showOptionDialog(navigator, {
-      title,
-      options: [EQUAL, DECREASING].map((option) => ({ label: option, value: option })),
-      onSelected: (option) => dispatch({ type: 'selectedOption', title: REPAYMENT_METHOD, option }),
-    });
-  else
-    showOptionDialog(navigator, {
-      title,
-      options: TENURES,
-      scrollHeight: 300,
-      onSelected: (option) => dispatch({ type: 'selectedOption', title: LOAN_TENURE, option }),
-    });
-}
-
 export function HomeLoan() {
   const navigator = useNavigator();
-  const pickDate = useDatePicker();
-  const perform = (effect: HomeLoanEffect) => {
-    switch (effect.type) {
-      case 'toast':
-        ToastService.show(effect.text);
-        return;
-      case 'openResults':
-        navigateTo(navigator, <LoanDetails {...effect.details} />);
-        return;
-    }
+  const effects = useScreenEffects();
+  const perform = (effect: Exclude<HomeLoanEffect, { type: 'log' }>, dispatch: Dispatch<HomeLoanEvent>) => {
+    if (effect.type === 'openResults') navigateTo(navigator, <LoanDetails {...effect.details} />);
+    else effects.perform(effect, dispatch);
   };
   const [state, dispatch] = useScreen(reduce, () => initialHomeLoanState(new Date()), perform);
   const firstPaymentText = dateText(state.firstPaymentDate);
 
-  const callback = (id: number) => {
+  const callback = (row: HomeLoanRowName) => {
     removeFocus();
-    if (id === 1) displayDialog(navigator, dispatch, REPAYMENT_METHOD);
-    else if (id === 2) displayDialog(navigator, dispatch, LOAN_TENURE);
-    else if (id === 3) pickDate(upToToday(), (date) => dispatch({ type: 'pickedDate', date }));
+    dispatch({ type: 'tapRow', row, now: new Date() });
   };
 
   return (
@@ -82,13 +51,18 @@ export function HomeLoan() {
             label="Total(x10k)"
             hint="Enter your amount"
             maxLength={11}
-            value={state.amountController}
+            value={state.amountField}
             onChange={(text) => dispatch({ type: 'edit', field: 'amount', text })}
           />
         </Box>
-        <HomeLoanRow label="Repayment method" value={state.repaymentMethod} callback={callback} id={1} />
-        <HomeLoanRow label="Loan Tenure" value={state.tenureText} callback={callback} id={2} />
-        <HomeLoanRow label="First Payment" value={firstPaymentText} callback={callback} id={3} />
+        <HomeLoanRow
+          label="Repayment method"
+          value={state.repaymentMethod}
+          callback={callback}
+          row="repaymentMethod"
+        />
+        <HomeLoanRow label="Loan Tenure" value={state.tenureText} callback={callback} row="loanTenure" />
+        <HomeLoanRow label="First Payment" value={firstPaymentText} callback={callback} row="firstPayment" />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '20px' }}>
           <Typography variant="row" sx={{ flexShrink: 0 }}>
             Interest
@@ -100,7 +74,7 @@ export function HomeLoan() {
               hint="Enter your amount"
               maxLength={5}
               alignEnd
-              value={state.rateController}
+              value={state.rateField}
               onChange={(text) => dispatch({ type: 'edit', field: 'rate', text })}
             />
           </Box>

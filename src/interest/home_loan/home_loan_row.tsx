@@ -5,17 +5,18 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
+import type { HomeLoanRowName } from './home_loan_state';
 
 export interface HomeLoanRowProps {
   label: string;
   value: string;
-  /** Called with `id` when the value or the chevron is tapped. */
-  callback?: (id: number) => void;
-  /** 1 repayment method, 2 loan tenure, 3 first payment. */
-  id: number;
+  /** Called with `row` when the value or the chevron is tapped. */
+  callback?: (row: HomeLoanRowName) => void;
+  /** Which of the form's rows this is. */
+  row: HomeLoanRowName;
 }
 
-export function HomeLoanRow({ label, value, callback, id }: HomeLoanRowProps) {
+export function HomeLoanRow({ label, value, callback, row }: HomeLoanRowProps) {
   const theme = useTheme();
   // Black at 45 % in the light theme, white at 38 % in the dark one.
   const grey = theme.palette.mode === 'light' ? 'rgba(0, 0, 0, 0.45)' : 'rgba(255, 255, 255, 0.38)';
@@ -25,7 +26,7 @@ export function HomeLoanRow({ label, value, callback, id }: HomeLoanRowProps) {
         {label}
       </Typography>
       <ButtonBase
-        onClick={() => callback?.(id)}
+        onClick={() => callback?.(row)}
         aria-label={`${label}: ${value}`}
         sx={{ ml: 'auto', minHeight: 48, borderRadius: 1, pl: 0.5, color: grey, font: 'inherit' }}
       >

@@ -8,6 +8,7 @@ import {
   reduce,
   REPAYMENT_METHOD,
   type HomeLoanEvent,
+  type HomeLoanRowName,
 } from './home_loan_state';
 
 const created = new Date(2025, 11, 15, 9, 30);
@@ -23,8 +24,8 @@ test('a fresh form', () => {
     repaymentMethod: 'Equal Installments',
     tenureText: '30 years (360 months)',
     years: 30,
-    amountController: '',
-    rateController: '',
+    amountField: '',
+    rateField: '',
     firstPaymentDate: created,
   });
 });
@@ -54,13 +55,51 @@ test.each([
   expect(run.lines).toEqual([]);
 });
 
-test('the dialogs and the picker set what the rows show and what is computed', () => {
+const now = new Date(2025, 11, 20, 8, 0);
+
+/** What a tap on the row asks for; the tap itself changes nothing. */
+function tap(row: HomeLoanRowName) {
+  const { state, effects } = reduce(fresh, { type: 'tapRow', row, now });
+  expect(state).toBe(fresh);
+  expect(effects).toHaveLength(1);
+  return effects[0];
+}
+
+function dialog(row: HomeLoanRowName) {
+  const effect = tap(row);
+  if (effect?.type !== 'optionDialog') throw new Error(`no dialog for ${row}`);
+  return {
+    ...effect,
+    labels: effect.options.map((option) => option.label),
+    choose: (label: string) => {
+      const option = effect.options.find((entry) => entry.label === label);
+      if (!option) throw new Error(`no option ${label}`);
+      return option.value;
+    },
+  };
+}
+
+test('each row asks for its dialog; the choices set what the rows show and what is computed', () => {
+  const method = dialog('repaymentMethod');
+  expect([method.title, method.labels, method.scrollHeight]).toEqual([
+    REPAYMENT_METHOD,
+    [EQUAL, DECREASING],
+    undefined,
+  ]);
+  const tenure = dialog('loanTenure');
+  const numbers = Array.from({ length: 30 }, (_, i) => String(i + 1));
+  expect([tenure.title, tenure.labels, tenure.scrollHeight]).toEqual([LOAN_TENURE, numbers, 300]);
+  const picker = tap('firstPayment');
+  if (picker?.type !== 'datePicker') throw new Error('no picker');
+  // Up to today, opening on today every time.
+  expect(picker.options).toEqual({ firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now });
+
   const picked = new Date(2024, 4, 1);
   const run = runEvents(reduce, fresh, [
-    { type: 'selectedOption', title: LOAN_TENURE, option: 1 },
-    { type: 'selectedOption', title: REPAYMENT_METHOD, option: DECREASING },
-    { type: 'pickedDate', date: picked },
-    { type: 'pickedDate', date: undefined },
+    tenure.choose('1'),
+    method.choose(DECREASING),
+    picker.picked(picked),
+    picker.picked(undefined),
     ...typed(' 0.012 ', '12'),
     press,
   ]);

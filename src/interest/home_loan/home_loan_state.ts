@@ -1,5 +1,14 @@
 // The home-loan form's state and handlers: two typed fields, the repayment method, the tenure and
 // the first-payment date; "Calculate" computes the monthly payment and opens the results.
+import {
+  datePicker,
+  numberOptions,
+  optionDialog,
+  upToToday,
+  type DatePickerEffect,
+  type OptionDialogEffect,
+  type PickedEvent,
+} from '../../utils/dialog_effects';
 import { parseNumber } from '../../utils/number_text';
 import { outcome, type Outcome, type ToastEffect } from '../../utils/screen_reducer';
 import type { LoanDetailsProps } from './loan_details_logic';
@@ -11,11 +20,14 @@ export const LOAN_TENURE = 'Loan Tenure';
 
 export type HomeLoanField = 'amount' | 'rate';
 
+/** The rows whose value opens a dialog or the date picker. */
+export type HomeLoanRowName = 'repaymentMethod' | 'loanTenure' | 'firstPayment';
+
 export interface HomeLoanState {
   /** The amount field's text: the principal in units of 10,000. */
-  amountController: string;
+  amountField: string;
   /** The interest field's text: the annual rate in percent. */
-  rateController: string;
+  rateField: string;
   /** "Equal Installments" at first, then the dialog's choice as shown. */
   repaymentMethod: string;
   tenureText: string;
@@ -30,7 +42,9 @@ export type HomeLoanEvent =
   | { type: 'edit'; field: HomeLoanField; text: string }
   | { type: 'selectedOption'; title: typeof REPAYMENT_METHOD; option: string }
   | { type: 'selectedOption'; title: typeof LOAN_TENURE; option: number }
-  | { type: 'pickedDate'; date: Date | undefined }
+  /** A tap on a row's value, at the moment `now`. */
+  | { type: 'tapRow'; row: HomeLoanRowName; now: Date }
+  | PickedEvent<'firstPayment'>
   | { type: 'onPressed' };
 
 export interface OpenResultsEffect {
@@ -38,7 +52,8 @@ export interface OpenResultsEffect {
   readonly details: LoanDetailsProps;
 }
 
-export type HomeLoanEffect = ToastEffect | OpenResultsEffect;
+export type HomeLoanEffect =
+  ToastEffect | OpenResultsEffect | OptionDialogEffect<HomeLoanEvent> | DatePickerEffect<HomeLoanEvent>;
 
 /** "N years (12N months)"; plural for 1 too. */
 export function tenureText(years: number): string {
@@ -48,8 +63,8 @@ export function tenureText(years: number): string {
 /** A fresh form; `now` is the moment it is made, the first payment's date until one is picked. */
 export function initialHomeLoanState(now: Date): HomeLoanState {
   return {
-    amountController: '',
-    rateController: '',
+    amountField: '',
+    rateField: '',
     repaymentMethod: 'Equal Installments',
     tenureText: tenureText(30),
     amountText: '',
@@ -64,23 +79,50 @@ export function reduce(state: HomeLoanState, event: HomeLoanEvent): Outcome<Home
     case 'edit':
       return outcome(
         event.field === 'amount'
-          ? { ...state, amountController: event.text }
-          : { ...state, rateController: event.text },
+          ? { ...state, amountField: event.text }
+          : { ...state, rateField: event.text },
       );
     case 'selectedOption':
       return event.title === REPAYMENT_METHOD
         ? outcome({ ...state, repaymentMethod: event.option })
         : outcome({ ...state, years: event.option, tenureText: tenureText(event.option) });
-    case 'pickedDate':
+    case 'tapRow':
+      return outcome<HomeLoanState, HomeLoanEffect>(state, rowDialog(event.row, event.now));
+    case 'picked':
       return outcome(event.date ? { ...state, firstPaymentDate: event.date } : state);
     case 'onPressed':
       return onPressed(state);
   }
 }
 
+/**
+ * The rows' tap: the repayment method and the tenure from their option dialogs, the first payment
+ * from the date picker, which offers the days up to today and opens on today every time.
+ */
+export function rowDialog(row: HomeLoanRowName, now: Date): HomeLoanEffect {
+  switch (row) {
+    case 'repaymentMethod':
+      return optionDialog(
+        REPAYMENT_METHOD,
+        [EQUAL, DECREASING].map((option) => ({
+          label: option,
+          value: { type: 'selectedOption', title: REPAYMENT_METHOD, option },
+        })),
+      );
+    case 'loanTenure':
+      return optionDialog(
+        LOAN_TENURE,
+        numberOptions(30, (option) => ({ type: 'selectedOption', title: LOAN_TENURE, option })),
+        300,
+      );
+    case 'firstPayment':
+      return datePicker(row, upToToday(now));
+  }
+}
+
 /** Empty fields (blanks count as text) are refused with a toast; otherwise `calculate`. */
 function onPressed(state: HomeLoanState): Outcome<HomeLoanState, HomeLoanEffect> {
-  const next = { ...state, amountText: state.amountController, rateText: state.rateController };
+  const next = { ...state, amountText: state.amountField, rateText: state.rateField };
   if (next.amountText.length === 0 || next.rateText.length === 0)
     return outcome<HomeLoanState, HomeLoanEffect>(next, { type: 'toast', text: 'Enter value' });
   const details = calculate(next);

@@ -5,38 +5,34 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { navigateTo } from '../../common_widgets/open_screen';
-import { upToToday, useDatePicker } from '../../common_widgets/date_picker';
-import { showOptionDialog } from '../../common_widgets/option_dialog';
-import { useScreen } from '../../common_widgets/use_screen';
+import { useScreenEffects } from '../../common_widgets/screen_effects';
+import { useScreen, type Dispatch } from '../../common_widgets/use_screen';
 import { ScreenFrame } from '../../common_widgets/screen_frame';
 import { useNavigator } from '../../platform/navigator';
-import { ChevronRow, PlainField, SecondaryLabel } from './personal_loan_parts';
+import { ChevronRow, PlainField, SecondaryLabel } from './form_widgets';
 import {
   firstRepaymentText,
   initialPersonalLoanState,
   reduce,
-  type OpenResultEffect,
+  type PersonalLoanEffect,
+  type PersonalLoanEvent,
 } from './personal_loan_state';
+import type { LogEffect } from '../../utils/screen_reducer';
 import { ResultScreen } from './result';
-
-const MONTHS = Array.from({ length: 60 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 
 export function PersonalLoan() {
   const navigator = useNavigator();
-  const pickDate = useDatePicker();
-  const perform = (effect: OpenResultEffect) => navigateTo(navigator, <ResultScreen {...effect.result} />);
+  const effects = useScreenEffects();
+  const perform = (effect: Exclude<PersonalLoanEffect, LogEffect>, dispatch: Dispatch<PersonalLoanEvent>) => {
+    if (effect.type === 'openResult') navigateTo(navigator, <ResultScreen {...effect.result} />);
+    else effects.perform(effect, dispatch);
+  };
   const [state, dispatch] = useScreen(reduce, () => initialPersonalLoanState(new Date()), perform);
 
-  const displayDialog = () =>
-    showOptionDialog(navigator, {
-      title: 'Loan Tenure',
-      options: MONTHS,
-      scrollHeight: 300,
-      onSelected: (months) => dispatch({ type: 'selectedOption', months }),
-    });
+  const displayDialog = () => dispatch({ type: 'tapRow', row: 'loanTenure', now: new Date() });
   const showDateDialog = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    pickDate(upToToday(), (date) => dispatch({ type: 'pickedDate', date }));
+    dispatch({ type: 'tapRow', row: 'firstRepayment', now: new Date() });
   };
 
   return (
@@ -47,7 +43,7 @@ export function PersonalLoan() {
           field="principal"
           label="Principal"
           hint="Enter amount"
-          value={state.amountController}
+          value={state.amountField}
           onChange={(text) => dispatch({ type: 'edit', field: 'principal', text })}
         />
         <SecondaryLabel>Interest</SecondaryLabel>
@@ -55,7 +51,7 @@ export function PersonalLoan() {
           field="rate"
           label="Interest"
           hint="Enter annual rate"
-          value={state.rateController}
+          value={state.rateField}
           onChange={(text) => dispatch({ type: 'edit', field: 'rate', text })}
         />
         <ChevronRow label="Loan Tenure" value={`${state.months} months`} onTap={displayDialog} />

@@ -5,6 +5,7 @@ import {
   initialPersonalLoanState,
   reduce,
   type PersonalLoanEvent,
+  type PersonalLoanRowName,
 } from './personal_loan_state';
 
 const fresh = initialPersonalLoanState(new Date(2025, 2, 5, 10));
@@ -37,7 +38,8 @@ test.each([
 ])('$name', ({ principal, rate, months, card }) => {
   const run = calculate(principal, rate, months);
   expect(run.effects).toHaveLength(1);
-  const result = run.effects[0]?.result;
+  const [effect] = run.effects;
+  const result = effect?.type === 'openResult' ? effect.result : undefined;
   expect([result?.emi, result?.totalPayment, result?.totalInterest]).toEqual(card);
   expect([result?.months, result?.principal]).toEqual([String(months), principal]);
   expect(run.lines.map((line) => line.split(' ')[0])).toEqual(['RESULT:', 'amount']);
@@ -61,12 +63,26 @@ test.each([
   expect([run.effects, run.lines]).toEqual([[], []]);
 });
 
-test('the picked date is shown only; cancelling keeps it', () => {
+test('the rows ask for the tenure dialog and the picker; their choices come back, cancelling keeps the date', () => {
+  const now = new Date(2025, 2, 6, 8);
+  const tap = (row: PersonalLoanRowName) => {
+    const { state, effects } = reduce(fresh, { type: 'tapRow', row, now });
+    expect(state).toBe(fresh);
+    return effects[0];
+  };
+  const tenure = tap('loanTenure');
+  if (tenure?.type !== 'optionDialog') throw new Error('no dialog');
+  expect([tenure.title, tenure.scrollHeight, tenure.options.length]).toEqual(['Loan Tenure', 300, 60]);
+  expect(tenure.options[59]).toEqual({ label: '60', value: { type: 'selectedOption', months: 60 } });
+  const picker = tap('firstRepayment');
+  if (picker?.type !== 'datePicker') throw new Error('no picker');
+  expect(picker.options).toEqual({ firstDate: new Date(1900, 0, 1), lastDate: now, initialDate: now });
+
+  const months24 = tenure.options.find((option) => option.label === '24');
+  if (!months24) throw new Error('no option 24');
   const picked = new Date(2024, 0, 9);
-  const run = runEvents(reduce, fresh, [
-    { type: 'pickedDate', date: picked },
-    { type: 'pickedDate', date: undefined },
-  ]);
+  const run = runEvents(reduce, fresh, [months24.value, picker.picked(picked), picker.picked(undefined)]);
+  expect(run.state.months).toBe(24);
   expect(firstRepaymentText(run.state.firstRepaymentDate)).toBe('9/1/2024');
   expect(firstRepaymentText(fresh.firstRepaymentDate)).toBe('5/3/2025');
 });

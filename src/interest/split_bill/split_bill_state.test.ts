@@ -43,7 +43,6 @@ describe('keys and row taps', () => {
     ],
     ['fifteen nines over 1', [...keys(nines), '@people', '1'], nines, '1', `${nines}.0`],
     ['1 over fifteen nines', ['1', '@people', ...keys(nines)], '1', nines, '1.000000000000001e-15'],
-    ['"GO" and "+/-" edit nothing but still compute', ['9', '@people', '3', 'GO', '+/-'], '9', '3', '3.0'],
   ])('%s', (_name, sequence, amount, people, splitAmount) => {
     const { state } = run(sequence);
     expect([state.amount, state.people, state.splitAmount]).toEqual([amount, people, splitAmount]);

@@ -32,8 +32,6 @@ const fieldRules = { maxLength: 15 };
 /** The active text after one key; "." goes on the amount only, so the head count stays whole. */
 export function editActive(text: string, key: KeyboardKey, active: SplitBillInput): string {
   if (key === '.') return active === 'amount' ? editField(text, key) : text;
-  // No sign key on this keyboard, and "GO" is hidden: neither edits.
-  if (key === '+/-' || key === 'GO') return text;
   return editField(text, key, fieldRules);
 }
 
@@ -52,7 +50,7 @@ export function keyboardCallback(state: SplitBillState, key: KeyboardKey): Split
 }
 
 /** A tap on a row's value makes it the active row; nothing is recomputed. */
-export function callback(state: SplitBillState, row: SplitBillInput): SplitBillState {
+export function selectRow(state: SplitBillState, row: SplitBillInput): SplitBillState {
   return { ...state, active: row };
 }
 
@@ -61,6 +59,6 @@ export function reduce(state: SplitBillState, event: SplitBillEvent): Outcome<Sp
     case 'key':
       return outcome(keyboardCallback(state, event.key));
     case 'selectRow':
-      return outcome(callback(state, event.row));
+      return outcome(selectRow(state, event.row));
   }
 }
