@@ -7,6 +7,7 @@ import { Calculator } from './calculator';
 import { HistoryHeights } from './history_window';
 import { Utils } from '../utils/utils';
 import { resetKeyValueStoreForTests, type KeyValueStore } from '../platform/key_value_store';
+import { consoleLines } from '../test/console_lines';
 
 function fakeStore(stored?: string[]) {
   return {
@@ -37,7 +38,6 @@ const entries = () => screen.queryAllByTestId('history-entry').map((entry) => en
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('Calculator', () => {
@@ -137,14 +137,11 @@ describe('Calculator', () => {
 
   test('prints its start, its saves and its disposal', async () => {
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore());
-    const debug = vi.mocked(console.debug);
-    debug.mockClear();
     const { unmount } = render(<Calculator />);
     await act(async () => {});
     await tap('1', '=');
     unmount();
-    const printed = debug.mock.calls.map((call) => String(call[0]));
-    expect(printed.filter((line) => /called|saving/.test(line))).toEqual([
+    expect(consoleLines().filter((line) => /called|saving/.test(line))).toEqual([
       'init state called',
       'saving history',
       'dispose called',

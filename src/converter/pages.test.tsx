@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { StrictMode, type ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -23,10 +23,6 @@ function withAds(service: RecordingAdService, page: ReactNode) {
     </ThemeProvider>
   );
 }
-
-afterEach(() => {
-  vi.mocked(console.debug).mockClear();
-});
 
 describe('converters page ads', () => {
   test('start makes both ads and shows the banner; every drawing loads and shows the interstitial; leaving disposes both', () => {
