@@ -74,7 +74,6 @@ export function NumeralSystem() {
       options: numeralBases.map((base, code) => ({ label: base, value: code })),
       onSelected: (code) => dispatch({ type: 'selectedOption', code, row }),
     });
-  const setType = (row: NumeralRow) => displayNumberSystemDialog(row);
 
   return (
     <ToolScreenFrame
@@ -87,7 +86,7 @@ export function NumeralSystem() {
         isActive={state.active === 'top'}
         row="top"
         callback={onRow}
-        onBaseTap={setType}
+        onBaseTap={displayNumberSystemDialog}
       />
       <NumeralSystemRow
         base={state.bottomBase}
@@ -95,7 +94,7 @@ export function NumeralSystem() {
         isActive={state.active === 'bottom'}
         row="bottom"
         callback={onRow}
-        onBaseTap={setType}
+        onBaseTap={displayNumberSystemDialog}
       />
     </ToolScreenFrame>
   );
