@@ -55,7 +55,7 @@ describe('Calculator', () => {
     const store = fakeStore(['1+1\n= 2\n']);
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(store);
     render(<Calculator />);
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     await tap('5', '+', '3');
     expect(expression().textContent).toBe('5+3');
     expect(resultLine()).toBe('= 8');
@@ -129,7 +129,7 @@ describe('Calculator', () => {
         <Calculator />
       </StrictMode>,
     );
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     await tap('2', '=');
     expect(entries()).toEqual(['1\n= 1\n', '2\n= 2\n']);
     expect(store.setStringList).toHaveBeenCalledExactlyOnceWith('history', ['1\n= 1\n', '2\n= 2\n']);
@@ -173,7 +173,7 @@ describe('Calculator', () => {
   test('keys that leave the history alone do not redraw the history list', async () => {
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore(['1+1\n= 2\n']));
     render(<Calculator />);
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     // The list works out which entries to draw on every drawing.
     const drawings = vi.spyOn(HistoryHeights.prototype, 'window');
     await tap('5', '+', '3', '%', '<', '.', '00', 'C', '7');
@@ -241,7 +241,7 @@ describe('Calculator with the real store', () => {
     await set('history', ['1+1\n= 2\n'], idb());
     resetKeyValueStoreForTests();
     const first = render(<Calculator />);
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     await tap('3', '=');
     first.unmount();
     await written(['1+1\n= 2\n', '3\n= 3\n']);

@@ -196,7 +196,7 @@ describe('openScreen', () => {
     const user = userEvent.setup();
     const price = () => document.querySelector('[data-row="Original Price"] [data-value]')?.textContent;
     await user.click(document.querySelector('[data-tool="2"]') as HTMLElement);
-    expect(await screen.findByRole('heading', { name: 'Discount' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Discount' });
     await user.click(document.querySelector('[data-key="7"]') as HTMLElement);
     expect(price()).toBe('7');
     await user.click(screen.getByRole('button', { name: 'Back' }));

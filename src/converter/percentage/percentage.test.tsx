@@ -7,7 +7,7 @@ import { consoleLines } from '../../test/console_lines';
 test('typing a percentage and a total shows the result; a tap on a value moves the keys, the result takes none', async () => {
   const { container, values, isActive, press, tapValue } = renderScreen(<Percentage />);
   const rows = ['Percentage (%)', 'Total', 'Result'];
-  expect(screen.getByRole('heading', { name: 'Percentage' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'Percentage' });
   expect(values(...rows)).toEqual(['0', '0', '0']);
   expect(isActive('Percentage (%)')).toBe(true);
 

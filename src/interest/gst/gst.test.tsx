@@ -15,7 +15,7 @@ test('the price and a rate chip give the final price and half the tax; only the 
       c.getAttribute('aria-pressed'),
     ]);
 
-  expect(screen.getByRole('heading', { name: 'GST' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'GST' });
   expect(values('Original Price', 'Final Price')).toEqual(['0', '0']);
   expect(halfTax()).toBe('CGST/SGST: ');
   expect(pressed()).toEqual([
