@@ -175,17 +175,17 @@ export default tseslint.config(
     },
   },
   {
-    // Pure modules touch no browser global (the rule is set in this block alone).
+    // Pure modules touch no browser global and print nothing: their lines travel beside their values
+    // (utils/logger.ts alone prints). Each rule is set in this block alone.
     files: pureModules,
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals], 'no-console': 'error' },
   },
   {
-    // Reducers print nothing and read no clock: lines and times travel in effects and events.
+    // Reducers read no clock: the time comes in with the event.
     files: ['src/**/*_state.ts', 'src/utils/field_input.ts', 'src/utils/screen_reducer.ts'],
     ignores: ['src/**/*.test.ts'],
     rules: {
-      'no-console': 'error',
       'no-restricted-syntax': [
         'error',
         {

@@ -14,7 +14,12 @@ const eslint = new ESLint({
   },
 });
 
-const layerRules = ['import-x/no-restricted-paths', 'import-x/no-cycle', 'no-restricted-globals'];
+const layerRules = [
+  'import-x/no-restricted-paths',
+  'import-x/no-cycle',
+  'no-restricted-globals',
+  'no-console',
+];
 
 /** The layer messages for `code` as if it were the module at `filePath`. */
 async function layerMessages(filePath: string, code: string): Promise<string[]> {
@@ -66,6 +71,12 @@ test.each([
     'src/utils/keyboard_keys.ts',
     "export const used = localStorage.getItem('keys');\n",
     'uses no browser global',
+  ],
+  [
+    'a conversion prints',
+    'src/converter/numeral_system/numeral_logic.ts',
+    "export const used = () => console.debug('binary');\n",
+    'Unexpected console statement',
   ],
   [
     'the converters page imports the calculator',

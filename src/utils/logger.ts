@@ -2,6 +2,7 @@
 // Pure code prints nothing: it returns its lines beside its value (`WithLines`), and a reducer hands
 // them on as log effects; only views and the printing functions below call `log`.
 export function log(line: string): void {
+  // eslint-disable-next-line no-console -- the one place that prints
   console.debug(line);
 }
 
