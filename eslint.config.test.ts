@@ -24,6 +24,8 @@ const layerRules = [
 /** The layer messages for `code` as if it were the module at `filePath`. */
 async function layerMessages(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
+  // A case that does not parse would pass for want of an import to judge.
+  expect(result?.messages.filter((message) => message.fatal)).toEqual([]);
   return (result?.messages ?? [])
     .filter((message) => message.ruleId !== null && layerRules.includes(message.ruleId))
     .map((message) => message.message);
@@ -88,6 +90,12 @@ test.each([
     'the finance page imports the converters page',
     'src/interest/interest.tsx',
     importing('../converter/converter'),
+    'src/interest/ and src/converter/ are peers',
+  ],
+  [
+    'the finance page loads a converter tool lazily',
+    'src/interest/interest.tsx',
+    "export const load = () => import('../converter/age/age');\n",
     'src/interest/ and src/converter/ are peers',
   ],
   [
