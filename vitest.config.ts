@@ -7,7 +7,7 @@ export default defineConfig({
     environment: 'jsdom',
     css: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', '*.test.ts'],
     env: { TZ: 'UTC' },
     // Screen tests drive dialogs and pickers through many taps; a loaded machine needs the room.
     testTimeout: 15_000,

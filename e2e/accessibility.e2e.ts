@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openConverter, showPage } from './navigation';
 import { views } from './views';
-import { keyName } from '../src/common_widgets/key_names';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/accessibility-shots';
 
@@ -84,21 +83,36 @@ test('the control that has the keyboard focus shows a ring @dark', async ({ page
   }
 });
 
-// The spoken names come from the app's own table (its unit test lists them word by word); this
-// checks that every drawn key carries its name.
+const digits = Object.fromEntries([...'0123456789'].map((digit) => [digit, digit]));
+
 test('every key is named by a spoken word, and the result and history are announced', async ({ page }) => {
   await page.goto('/');
-  const names = () =>
-    page.$$eval('button[data-key]:not([data-key=""])', (keys) =>
-      keys.map((key) => [key.getAttribute('data-key') ?? '', key.getAttribute('aria-label') ?? '']),
+  // The label and accessible name of each key on the screen in front (covered screens are inert).
+  const names = async () =>
+    Object.fromEntries(
+      await page.$$eval('button[data-key]:not([data-key=""])', (keys) =>
+        keys
+          .filter((key) => !key.closest('[inert]'))
+          .map((key) => [key.getAttribute('data-key') ?? '', key.getAttribute('aria-label') ?? '']),
+      ),
     );
-  for (const [label = '', name] of await names()) expect(name, `key ${label}`).toBe(keyName(label));
+  expect(await names()).toEqual({
+    ...digits,
+    C: 'clear',
+    '<': 'backspace',
+    '%': 'percent',
+    '/': 'divide',
+    x: 'multiply',
+    '-': 'minus',
+    '+': 'plus',
+    '00': 'double zero',
+    '.': 'decimal point',
+    '=': 'equals',
+  });
   await expect(page.getByRole('region', { name: 'History' })).toBeVisible();
   await page.locator('[data-key="7"]').tap();
   await expect(page.getByTestId('result')).toHaveAttribute('aria-live', 'polite');
 
   await openConverter(page, 2, 'Discount');
-  const toolKeys = await names();
-  expect(toolKeys.map(([label]) => label)).toContain('AC');
-  for (const [label = '', name] of toolKeys) expect(name, `key ${label}`).toBe(keyName(label));
+  expect(await names()).toEqual({ ...digits, '.': 'decimal point', AC: 'all clear', '<': 'backspace' });
 });

@@ -137,8 +137,3 @@ export const appTheme: Theme = createTheme({
   typography,
   components,
 });
-
-/** The palette to style with: the CSS variables where the theme has them, else its own values. */
-export function paletteOf(theme: Theme): Pick<Theme['palette'], 'primary' | 'text' | 'tones'> {
-  return theme.vars?.palette ?? theme.palette;
-}

@@ -1,6 +1,14 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import { add, divide, evaluateExpression, multiply, subtract } from './calculation';
+import {
+  add,
+  divide,
+  evaluateExpression,
+  evaluateExpressionWithLines,
+  multiply,
+  subtract,
+} from './calculation';
+import { consoleLines } from '../test/console_lines';
 
 describe('evaluateExpression', () => {
   test.each([
@@ -86,9 +94,10 @@ describe('empty pieces and lone points, by position', () => {
     expect({ add, subtract, multiply, divide }[name]([...pieces])).toBe(value);
   });
 
-  test('a zero divisor yields no value', () => {
+  test('a zero divisor yields no value, and says so', () => {
     expect(divide(['5', '0'])).toBeUndefined();
     expect(add(['1', '2/0'])).toBeUndefined();
+    expect(consoleLines()).toEqual(['Cannot divide by zero', 'Cannot divide by zero']);
   });
 });
 
@@ -99,10 +108,11 @@ describe('console lines', () => {
     ['no number in a difference', '1-a', 'error formatting a'],
     ['no number in a product', '2xa', 'error parsing a'],
     ['no number in a quotient', '2/a', 'error parsing a'],
-  ])('%s', (_name, expression, line) => {
-    const debug = vi.mocked(console.debug);
-    debug.mockClear();
-    evaluateExpression(expression);
-    expect(debug).toHaveBeenCalledWith(line);
+  ])('%s: returned beside the result, printed by evaluateExpression alone', (_name, expression, line) => {
+    const evaluated = evaluateExpressionWithLines(expression);
+    expect(evaluated.lines).toEqual([line]);
+    expect(consoleLines()).toEqual([]);
+    expect(evaluateExpression(expression)).toBe(evaluated.value);
+    expect(consoleLines()).toEqual([line]);
   });
 });

@@ -3,8 +3,12 @@
 //
 // `undefined` stands for "no value": a quotient met a zero divisor. It travels up through the sum,
 // difference and product that hold the quotient, so the whole expression reads "null".
+//
+// The evaluation itself prints nothing: each step adds its console lines to the list it is given,
+// and `evaluateExpressionWithLines` returns them beside the result. The printing functions
+// (`evaluateExpression`, `add`, `subtract`, `multiply`, `divide`) print those lines and return the value.
 import { numberText, parseNumber } from '../utils/number_text';
-import { log } from '../utils/logger';
+import { printed, withLines, type WithLines } from '../utils/logger';
 
 type Value = number | undefined;
 
@@ -43,10 +47,10 @@ function has(text: string, operator: string): boolean {
   return split(text, operator).length > 1;
 }
 
-function readNumber(piece: string, message: string): number {
+function readNumber(piece: string, message: string, lines: string[]): number {
   const value = parseNumber(piece);
   if (value !== undefined) return value;
-  log(message + piece);
+  lines.push(message + piece);
   return NaN;
 }
 
@@ -58,89 +62,113 @@ function laterPiece(piece: string, emptyAs: string, pointAs: string): string {
 }
 
 /** The value of one piece of a sum. */
-function sumTerm(piece: string): Value {
-  if (has(piece, '-')) return subtract(split(piece, '-'));
-  if (piece.includes('x')) return multiply(piece.split('x'));
-  if (piece.includes('/')) return divide(piece.split('/'));
-  return readNumber(piece, 'error formatting ');
+function sumTerm(piece: string, lines: string[]): Value {
+  if (has(piece, '-')) return difference(split(piece, '-'), lines);
+  if (piece.includes('x')) return product(piece.split('x'), lines);
+  if (piece.includes('/')) return quotient(piece.split('/'), lines);
+  return readNumber(piece, 'error formatting ', lines);
 }
 
 /** The value of one piece of a difference. */
-function differenceTerm(piece: string): Value {
-  if (piece.includes('x')) return multiply(piece.split('x'));
-  if (piece.includes('/')) return divide(piece.split('/'));
-  return readNumber(piece, 'error formatting ');
+function differenceTerm(piece: string, lines: string[]): Value {
+  if (piece.includes('x')) return product(piece.split('x'), lines);
+  if (piece.includes('/')) return quotient(piece.split('/'), lines);
+  return readNumber(piece, 'error formatting ', lines);
 }
 
 /** The value of one piece of a product. */
-function productTerm(piece: string): Value {
-  if (piece.includes('/')) return divide(piece.split('/'));
-  return readNumber(piece, 'error parsing ');
+function productTerm(piece: string, lines: string[]): Value {
+  if (piece.includes('/')) return quotient(piece.split('/'), lines);
+  return readNumber(piece, 'error parsing ', lines);
 }
 
-export function add(pieces: readonly string[]): Value {
+function sum(pieces: readonly string[], lines: string[]): Value {
   const [first = '', ...rest] = pieces.map((piece) => piece.trim());
-  let sum = sumTerm(first);
+  let total = sumTerm(first, lines);
   for (const piece of rest) {
-    if (sum === undefined) return undefined;
-    const value = sumTerm(laterPiece(piece, '0', '0'));
+    if (total === undefined) return undefined;
+    const value = sumTerm(laterPiece(piece, '0', '0'), lines);
     if (value === undefined) return undefined;
-    sum += value;
+    total += value;
   }
-  return sum;
+  return total;
 }
 
-export function subtract(pieces: readonly string[]): Value {
+function difference(pieces: readonly string[], lines: string[]): Value {
   const [first = '', ...rest] = pieces.map((piece) => piece.trim());
-  let difference = differenceTerm(first === '' ? '0' : first);
+  let total = differenceTerm(first === '' ? '0' : first, lines);
   for (const piece of rest) {
-    if (difference === undefined) return undefined;
-    const value = differenceTerm(laterPiece(piece, '0', '0'));
+    if (total === undefined) return undefined;
+    const value = differenceTerm(laterPiece(piece, '0', '0'), lines);
     if (value === undefined) return undefined;
-    difference -= value;
+    total -= value;
   }
-  return difference;
+  return total;
 }
 
-export function multiply(pieces: readonly string[]): Value {
+function product(pieces: readonly string[], lines: string[]): Value {
   const [first = '', ...rest] = pieces.map((piece) => piece.trim());
-  let product = productTerm(first);
+  let total = productTerm(first, lines);
   for (const piece of rest) {
-    if (product === undefined) return undefined;
-    const value = productTerm(laterPiece(piece, '1', '0'));
+    if (total === undefined) return undefined;
+    const value = productTerm(laterPiece(piece, '1', '0'), lines);
     if (value === undefined) return undefined;
-    product *= value;
+    total *= value;
   }
-  return product;
+  return total;
 }
 
-export function divide(pieces: readonly string[]): Value {
+function quotient(pieces: readonly string[], lines: string[]): Value {
   const [first = '', ...rest] = pieces.map((piece) => piece.trim());
-  let quotient = readNumber(first, 'error parsing ');
+  let total = readNumber(first, 'error parsing ', lines);
   for (const piece of rest) {
     // A lone point as a divisor ends the quotient at once, whatever follows.
     if (piece === '.') return Infinity;
-    const value = readNumber(piece === '' ? '1' : piece, 'error parsing ');
+    const value = readNumber(piece === '' ? '1' : piece, 'error parsing ', lines);
     if (value === 0) {
-      log('Cannot divide by zero');
+      lines.push('Cannot divide by zero');
       return undefined;
     }
-    quotient /= value;
+    total /= value;
   }
-  return quotient;
+  return total;
+}
+
+export function add(pieces: readonly string[]): Value {
+  return printed(withLines((lines) => sum(pieces, lines)));
+}
+
+export function subtract(pieces: readonly string[]): Value {
+  return printed(withLines((lines) => difference(pieces, lines)));
+}
+
+export function multiply(pieces: readonly string[]): Value {
+  return printed(withLines((lines) => product(pieces, lines)));
+}
+
+export function divide(pieces: readonly string[]): Value {
+  return printed(withLines((lines) => quotient(pieces, lines)));
 }
 
 /**
  * The result text of an expression: the default number text of its value, the empty text for "0", or
  * "null" when a quotient in it has a zero divisor. A text that is no number gives "NaN". Never throws.
+ * The console lines of the evaluation come beside the text, printed nowhere.
  */
+export function evaluateExpressionWithLines(expression: string): WithLines<string> {
+  return withLines((lines) => {
+    let value: Value;
+    if (has(expression, '+')) value = sum(split(expression, '+'), lines);
+    else if (has(expression, '-')) value = difference(split(expression, '-'), lines);
+    else if (expression.includes('x')) value = product(expression.split('x'), lines);
+    else if (expression.includes('/')) value = quotient(expression.split('/'), lines);
+    else if (expression === '0') return '';
+    else value = readNumber(expression, 'error parsing ', lines);
+    return value === undefined ? 'null' : numberText(value);
+  });
+}
+
+/** The result text of an expression (see `evaluateExpressionWithLines`), its console lines printed. */
 export function evaluateExpression(expression: string): string {
-  let value: Value;
-  if (has(expression, '+')) value = add(split(expression, '+'));
-  else if (has(expression, '-')) value = subtract(split(expression, '-'));
-  else if (expression.includes('x')) value = multiply(expression.split('x'));
-  else if (expression.includes('/')) value = divide(expression.split('/'));
-  else if (expression === '0') return '';
-  else value = readNumber(expression, 'error parsing ');
-  return value === undefined ? 'null' : numberText(value);
+  return printed(evaluateExpressionWithLines(expression));
 }

@@ -7,6 +7,7 @@ import { Calculator } from './calculator';
 import { HistoryHeights } from './history_window';
 import { Utils } from '../utils/utils';
 import { resetKeyValueStoreForTests, type KeyValueStore } from '../platform/key_value_store';
+import { consoleLines } from '../test/console_lines';
 
 function fakeStore(stored?: string[]) {
   return {
@@ -37,7 +38,6 @@ const entries = () => screen.queryAllByTestId('history-entry').map((entry) => en
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('Calculator', () => {
@@ -55,7 +55,7 @@ describe('Calculator', () => {
     const store = fakeStore(['1+1\n= 2\n']);
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(store);
     render(<Calculator />);
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     await tap('5', '+', '3');
     expect(expression().textContent).toBe('5+3');
     expect(resultLine()).toBe('= 8');
@@ -129,7 +129,7 @@ describe('Calculator', () => {
         <Calculator />
       </StrictMode>,
     );
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     await tap('2', '=');
     expect(entries()).toEqual(['1\n= 1\n', '2\n= 2\n']);
     expect(store.setStringList).toHaveBeenCalledExactlyOnceWith('history', ['1\n= 1\n', '2\n= 2\n']);
@@ -137,14 +137,11 @@ describe('Calculator', () => {
 
   test('prints its start, its saves and its disposal', async () => {
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore());
-    const debug = vi.mocked(console.debug);
-    debug.mockClear();
     const { unmount } = render(<Calculator />);
     await act(async () => {});
     await tap('1', '=');
     unmount();
-    const printed = debug.mock.calls.map((call) => String(call[0]));
-    expect(printed.filter((line) => /called|saving/.test(line))).toEqual([
+    expect(consoleLines().filter((line) => /called|saving/.test(line))).toEqual([
       'init state called',
       'saving history',
       'dispose called',
@@ -176,7 +173,7 @@ describe('Calculator', () => {
   test('keys that leave the history alone do not redraw the history list', async () => {
     vi.spyOn(Utils, 'getPreferences').mockResolvedValue(fakeStore(['1+1\n= 2\n']));
     render(<Calculator />);
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     // The list works out which entries to draw on every drawing.
     const drawings = vi.spyOn(HistoryHeights.prototype, 'window');
     await tap('5', '+', '3', '%', '<', '.', '00', 'C', '7');
@@ -244,7 +241,7 @@ describe('Calculator with the real store', () => {
     await set('history', ['1+1\n= 2\n'], idb());
     resetKeyValueStoreForTests();
     const first = render(<Calculator />);
-    expect(await screen.findByTestId('history-entry')).toBeDefined();
+    await screen.findByTestId('history-entry');
     await tap('3', '=');
     first.unmount();
     await written(['1+1\n= 2\n', '3\n= 3\n']);

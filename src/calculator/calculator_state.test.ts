@@ -14,7 +14,7 @@ import {
   type CalculatorState,
 } from './calculator_state';
 import { keys as keyEvents, runEvents } from '../test/screen_driver';
-import { setLogSink } from '../utils/logger';
+import { consoleLines } from '../test/console_lines';
 
 /** Every key of the keypad. */
 const LABELS = KEYPAD_KEYS;
@@ -123,7 +123,7 @@ describe('key rules', () => {
     ['point after the last operator', '1+2.', true],
     ['last operator is "x"', '1.5+2x3.', true],
   ])('containsDecimal: %s', (_name, expression, expected) => {
-    expect(containsDecimal(expression, [])).toBe(expected);
+    expect(containsDecimal(expression)).toBe(expected);
   });
 
   test.each([
@@ -140,6 +140,7 @@ describe('key rules', () => {
 });
 
 describe('console lines', () => {
+  // The reducer prints nothing: every line comes back as a log effect, in the order it was made.
   test.each<[string, KeypadKey[], string[]]>([
     ['"%" on a number', ['2', '%'], ['exp = 2', 'resultDouble = 2.0']],
     [
@@ -147,19 +148,47 @@ describe('console lines', () => {
       ['2', '0', '0', '+', '1', '0', '%'],
       ['exp = 200+10', 'exception', 'LASTOPERATOR: +', 'number 1 = 10', 'PREVIOUSEXPRESSION: 200'],
     ],
-    ['"%" when the previous part has no number', ['0', '+', '5', '%'], ['format exception for ']],
-    ['"%" after a quotient by zero', ['5', '/', '0', '+', '5', '%'], ['format exception for null']],
+    [
+      '"%" when the previous part has no number',
+      ['0', '+', '5', '%'],
+      [
+        'exp = 0+5',
+        'exception',
+        'LASTOPERATOR: +',
+        'number 1 = 5',
+        'PREVIOUSEXPRESSION: 0',
+        'format exception for ',
+      ],
+    ],
+    [
+      '"%" after a quotient by zero',
+      ['5', '/', '0', '+', '5', '%'],
+      [
+        'Cannot divide by zero',
+        'Cannot divide by zero',
+        'Cannot divide by zero',
+        'exp = 5/0+5',
+        'exception',
+        'LASTOPERATOR: +',
+        'number 1 = 5',
+        'PREVIOUSEXPRESSION: 5/0',
+        'Cannot divide by zero',
+        'format exception for null',
+        'Cannot divide by zero',
+      ],
+    ],
     ['a point looks at the number being typed', ['1', '+', '2', '.'], ['number = 2']],
-    ['a history tap', [], ['history = 5+3']],
+    ['a division by zero, as it is typed', ['8', '/', '0'], ['Cannot divide by zero']],
   ])('%s', (_name, keys, lines) => {
-    const printed: string[] = [];
-    setLogSink((line) => printed.push(line));
-    const { state, lines: own } = press(keys);
-    printed.push(...own);
-    if (keys.length === 0)
-      printed.push(...runEvents(reduce, state, [{ type: 'restore', entry: '5+3\n= 8\n' }]).lines);
-    setLogSink();
-    for (const line of lines) expect(printed).toContain(line);
+    expect(press(keys).lines).toEqual(lines);
+    expect(consoleLines()).toEqual([]);
+  });
+
+  test('a history tap', () => {
+    expect(runEvents(reduce, loaded, [{ type: 'restore', entry: '5+3\n= 8\n' }]).lines).toEqual([
+      'history = 5+3',
+    ]);
+    expect(consoleLines()).toEqual([]);
   });
 });
 

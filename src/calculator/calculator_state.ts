@@ -1,10 +1,10 @@
 // The calculator page's state and key rules, as pure functions. Saving the history is left to the
 // view: a key that should save hands back a save effect with the list to write.
-import { evaluateExpression, isOperatorAt, lastOperatorIndex } from './calculation';
+import { evaluateExpressionWithLines, isOperatorAt, lastOperatorIndex } from './calculation';
 import type { KeypadKey } from './keypad_keys';
 import { numberText, parseNumber } from '../utils/number_text';
 import { backspace, isDigit } from '../utils/field_input';
-import { captureLog } from '../utils/logger';
+import { printed, withLines, type WithLines } from '../utils/logger';
 import { logLine, outcome, type LogEffect, type Outcome } from '../utils/screen_reducer';
 
 export interface CalculatorState {
@@ -58,18 +58,27 @@ function endsInOperator(expression: string): boolean {
   return expression !== '' && isOperatorAt(expression, expression.length - 1);
 }
 
-/** True when the text after `index` holds a point; prints the number it looked at. */
-export function checkNumberForDecimal(expression: string, index: number, lines: LogEffect[]): boolean {
+/** True when the text after `index` holds a point; the line names the number it looked at. */
+function numberHoldsPoint(expression: string, index: number): WithLines<boolean> {
   const number = expression.substring(index + 1);
-  lines.push(logLine('number = ' + number));
-  return number.includes('.');
+  return { value: number.includes('.'), lines: ['number = ' + number] };
 }
 
 /** True when the number being typed (the text after the last operator) already holds a point. */
-export function containsDecimal(expression: string, lines: LogEffect[]): boolean {
+function typedNumberHoldsPoint(expression: string): WithLines<boolean> {
   const index = lastOperatorIndex(expression);
-  if (index === -1) return expression.includes('.');
-  return checkNumberForDecimal(expression, index, lines);
+  if (index === -1) return { value: expression.includes('.'), lines: [] };
+  return numberHoldsPoint(expression, index);
+}
+
+/** True when the text after `index` holds a point; prints the number it looked at. */
+export function checkNumberForDecimal(expression: string, index: number): boolean {
+  return printed(numberHoldsPoint(expression, index));
+}
+
+/** True when the number being typed (the text after the last operator) already holds a point. */
+export function containsDecimal(expression: string): boolean {
+  return printed(typedNumberHoldsPoint(expression));
 }
 
 /** The result text as shown: trimmed, with a trailing ".0" cut (12.0 gives 12, 0.05 stays). */
@@ -83,9 +92,13 @@ export function historyEntry(expression: string, result: string): string {
   return `${expression.trim()}\n= ${result.trim()}\n`;
 }
 
-/** "%": the new expression, or `undefined` when the key changes nothing; its console lines go to `lines`. */
-function percent(state: CalculatorState, lines: LogEffect[]): string | undefined {
-  const print = (line: string) => lines.push(logLine(line));
+/** "%": the new expression, or `undefined` when the key changes nothing, with its console lines. */
+function percent(state: CalculatorState): WithLines<string | undefined> {
+  return withLines((lines) => percentOf(state, lines));
+}
+
+function percentOf(state: CalculatorState, lines: string[]): string | undefined {
+  const print = (line: string) => lines.push(line);
   if (state.resultShown) {
     const value = parseNumber(state.result);
     return value === undefined ? undefined : numberText(value / 100);
@@ -111,8 +124,8 @@ function percent(state: CalculatorState, lines: LogEffect[]): string | undefined
     const value = parseNumber(number);
     return value === undefined ? undefined : previous + operator + numberText(value / 100);
   }
-  const [evaluated, evaluatedLines] = captureLog(() => evaluateExpression(previous));
-  for (const line of evaluatedLines) print(line);
+  const { value: evaluated, lines: evaluatedLines } = evaluateExpressionWithLines(previous);
+  lines.push(...evaluatedLines);
   // A zero divisor inside a sum, difference or product leaves `previous` without a value: the key changes
   // nothing. A quotient by zero on its own reads "null", which is no number, so its part counts as 0.
   const nested = [...previous].some((char, i) => char !== '/' && isOperatorAt(previous, i));
@@ -128,9 +141,8 @@ function percent(state: CalculatorState, lines: LogEffect[]): string | undefined
 /** The key rules: the new expression (and flags, history, save) for one key; `result` is untouched. */
 export function createExpression(state: CalculatorState, label: KeypadKey): KeyOutcome {
   const { expression, resultShown } = state;
-  const lines: LogEffect[] = [];
-  const typed = (next: string): KeyOutcome =>
-    outcome({ ...state, expression: next, resultShown: false }, ...lines);
+  const typed = (next: string, lines: readonly string[] = []): KeyOutcome =>
+    outcome({ ...state, expression: next, resultShown: false }, ...lines.map(logLine));
   // A digit, "00" or "." after a finished calculation starts a new one.
   const fresh = resultShown ? '0' : expression;
   if (isDigit(label)) return typed(fresh === '0' ? label : fresh + label);
@@ -141,8 +153,8 @@ export function createExpression(state: CalculatorState, label: KeypadKey): KeyO
       if (resultShown || expression === '0') return outcome(state);
       return typed(expression === '' ? '0' : backspace(expression));
     case '%': {
-      const next = percent(state, lines);
-      return next === undefined ? outcome(state, ...lines) : typed(next);
+      const { value: next, lines } = percent(state);
+      return next === undefined ? outcome(state, ...lines.map(logLine)) : typed(next, lines);
     }
     case '/':
     case 'x':
@@ -153,9 +165,11 @@ export function createExpression(state: CalculatorState, label: KeypadKey): KeyO
       const base = resultShown ? state.result : expression;
       return typed(endsInOperator(base) ? base.slice(0, -1) + label : base + label);
     }
-    case '.':
-      if (fresh !== '0' && containsDecimal(fresh, lines)) return typed(fresh);
-      return typed(fresh + '.');
+    case '.': {
+      if (fresh === '0') return typed(fresh + '.');
+      const { value: holdsPoint, lines } = typedNumberHoldsPoint(fresh);
+      return typed(holdsPoint ? fresh : fresh + '.', lines);
+    }
     case '00':
       if (fresh === '0') return typed(fresh);
       return typed(fresh + (endsInOperator(fresh) ? '0' : '00'));
@@ -177,7 +191,7 @@ export function createExpression(state: CalculatorState, label: KeypadKey): KeyO
 /** The page's key handler: the key rules, then the live result of the new expression. */
 export function handleKey(state: CalculatorState, label: KeypadKey): KeyOutcome {
   const created = createExpression(state, label);
-  const [evaluated, lines] = captureLog(() => evaluateExpression(created.state.expression));
+  const { value: evaluated, lines } = evaluateExpressionWithLines(created.state.expression);
   return {
     state: { ...created.state, result: trimResult(evaluated) },
     effects: [...created.effects, ...lines.map(logLine)],

@@ -44,8 +44,6 @@ async function takeOver(page: HTMLElement): Promise<unknown[]> {
 }
 
 describe('early keys', () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-
   test.each([
     { name: 'a sum', keys: ['7', '+', '8'], expression: '7+8', result: '= 15' },
     {

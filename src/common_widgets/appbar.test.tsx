@@ -8,7 +8,7 @@ vi.mock('../platform/navigator', () => ({ useNavigator: () => navigator }));
 
 test('the header shows its title and its back arrow pops one route without a result', async () => {
   render(<AppBarWidget title="Discount" />);
-  expect(screen.getByRole('heading', { name: 'Discount' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'Discount' });
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));
   expect(navigator.pop).toHaveBeenCalledTimes(1);
   expect(navigator.pop).toHaveBeenCalledWith();

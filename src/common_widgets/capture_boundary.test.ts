@@ -1,24 +1,15 @@
-import { afterEach, expect, test, vi } from 'vitest';
-import { setLogSink } from '../utils/logger';
+import { expect, test, vi } from 'vitest';
+import { consoleLines } from '../test/console_lines';
 import { capturePng, shareMessage, type CaptureKey } from './capture_boundary';
-
-afterEach(() => setLogSink());
-
-function printed(): string[] {
-  const lines: string[] = [];
-  setLogSink((line) => lines.push(line));
-  return lines;
-}
 
 const drawn = (): CaptureKey => ({ current: document.createElement('div') });
 
 test('a capture prints its lines and hands the PNG to the share sheet as "age.png"', async () => {
-  const lines = printed();
   const share = vi.fn(async () => {});
   const bytes = new Uint8Array([1, 2, 255]);
   const result = await capturePng(drawn(), { printBytes: true, render: async () => bytes, share });
   expect(result).toBe(bytes);
-  expect(lines).toEqual(['inside', '[1, 2, 255]', 'AQL/']);
+  expect(consoleLines()).toEqual(['inside', '[1, 2, 255]', 'AQL/']);
   expect(share).toHaveBeenCalledWith({
     title: 'title',
     fileName: 'age.png',
@@ -30,9 +21,8 @@ test('a capture prints its lines and hands the PNG to the share sheet as "age.pn
 });
 
 test('without the byte lines only "inside" is printed', async () => {
-  const lines = printed();
   await capturePng(drawn(), { printBytes: false, render: async () => new Uint8Array([7]), share: vi.fn() });
-  expect(lines).toEqual(['inside']);
+  expect(consoleLines()).toEqual(['inside']);
 });
 
 test.each([
@@ -44,9 +34,8 @@ test.each([
     'Error: no capture boundary is drawn',
   ],
 ])('%s: nothing shared, the error printed, nothing yielded', async (_name, key, render, error) => {
-  const lines = printed();
   const share = vi.fn(async () => {});
   expect(await capturePng(key, { printBytes: true, render, share })).toBeUndefined();
   expect(share).not.toHaveBeenCalled();
-  expect(lines).toEqual(['inside', error]);
+  expect(consoleLines()).toEqual(['inside', error]);
 });

@@ -9,10 +9,10 @@ describe('LazyPageSlot', () => {
     const page = new LazyPage(() => Promise.resolve(Page));
     const first = render(<LazyPageSlot page={page} />);
     expect(screen.queryByText('the page')).toBeNull();
-    expect(await screen.findByText('the page')).toBeTruthy();
+    await screen.findByText('the page');
     first.unmount();
     render(<LazyPageSlot page={page} />);
-    expect(screen.getByText('the page')).toBeTruthy();
+    screen.getByText('the page');
   });
 
   test('a page that cannot load says so, and is tried again when it comes back into view', async () => {
@@ -23,7 +23,7 @@ describe('LazyPageSlot', () => {
     first.unmount();
     fails = false;
     render(<LazyPageSlot page={page} />);
-    expect(await screen.findByText('the page')).toBeTruthy();
+    await screen.findByText('the page');
     await act(() => Promise.resolve());
   });
 });

@@ -24,9 +24,9 @@ test('a screen whose code fails to load shows a message on its route, and back s
   await userEvent.click(screen.getByText('open'));
 
   expect((await screen.findByRole('alert')).textContent).toContain('This screen could not be opened.');
-  expect(screen.getByRole('button', { name: 'Reload the app' })).toBeTruthy();
+  screen.getByRole('button', { name: 'Reload the app' });
 
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));
   await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-  expect(screen.getByText('open')).toBeTruthy();
+  screen.getByText('open');
 });

@@ -22,7 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 /** The home screen composed as the app composes it, without StrictMode's doubled effects. */

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { act, render } from '@testing-library/react';
 import { useScreen, type Dispatch } from './use_screen';
 import { logLine, outcome, type LogEffect, type Outcome } from '../utils/screen_reducer';
-import { setLogSink } from '../utils/logger';
+import { consoleLines } from '../test/console_lines';
 
 type Effect = LogEffect | { type: 'ping'; n: number };
 const reduce = (count: number, event: 'add' | 'ping'): Outcome<number, Effect> =>
@@ -12,9 +12,7 @@ const reduce = (count: number, event: 'add' | 'ping'): Outcome<number, Effect> =
     : outcome<number, Effect>(count, { type: 'ping', n: count });
 
 test('each event is reduced once from the latest state and its effects are performed once, under StrictMode too', () => {
-  const lines: string[] = [];
   const pings: number[] = [];
-  setLogSink((line) => lines.push(line));
   let send: Dispatch<'add' | 'ping'> = () => {};
   function Counter() {
     const [count, dispatch] = useScreen(reduce, 0, (effect) => pings.push(effect.n));
@@ -33,7 +31,6 @@ test('each event is reduced once from the latest state and its effects are perfo
   });
   act(() => send('ping'));
   expect(container.textContent).toBe('2');
-  expect(lines).toEqual(['count = 1', 'count = 2']);
+  expect(consoleLines()).toEqual(['count = 1', 'count = 2']);
   expect(pings).toEqual([2]);
-  setLogSink();
 });

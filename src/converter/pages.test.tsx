@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { StrictMode, type ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -23,10 +23,6 @@ function withAds(service: RecordingAdService, page: ReactNode) {
     </ThemeProvider>
   );
 }
-
-afterEach(() => {
-  vi.mocked(console.debug).mockClear();
-});
 
 describe('converters page ads', () => {
   test('start makes both ads and shows the banner; every drawing loads and shows the interstitial; leaving disposes both', () => {
@@ -200,7 +196,7 @@ describe('openScreen', () => {
     const user = userEvent.setup();
     const price = () => document.querySelector('[data-row="Original Price"] [data-value]')?.textContent;
     await user.click(document.querySelector('[data-tool="2"]') as HTMLElement);
-    expect(await screen.findByRole('heading', { name: 'Discount' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Discount' });
     await user.click(document.querySelector('[data-key="7"]') as HTMLElement);
     expect(price()).toBe('7');
     await user.click(screen.getByRole('button', { name: 'Back' }));

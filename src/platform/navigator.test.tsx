@@ -64,7 +64,7 @@ describe('NavigatorHost', () => {
     const length = window.history.length;
 
     fireEvent.click(button('open from home'));
-    expect(button('first 0')).toBeDefined();
+    button('first 0');
     expect(window.history.length).toBe(length + 1);
     expect(screen.getByText('home 1').closest('[inert]')).not.toBeNull();
 
@@ -79,16 +79,16 @@ describe('NavigatorHost', () => {
     fireEvent.click(button('open from home'));
     fireEvent.click(button('first 0'));
     fireEvent.click(button('open from first'));
-    expect(button('second 0')).toBeDefined();
+    button('second 0');
     expect(button('first 1').closest('[inert]')).not.toBeNull();
 
     act(() => window.history.back());
     await waitFor(() => expect(shown('second')).toBe(false));
-    expect(button('first 1')).toBeDefined();
+    button('first 1');
 
     act(() => window.history.back());
     await waitFor(() => expect(shown('first')).toBe(false));
-    expect(button('home 0')).toBeDefined();
+    button('home 0');
   });
 
   test('pop on the home screen leaves the history alone', () => {
@@ -96,13 +96,13 @@ describe('NavigatorHost', () => {
     const back = vi.spyOn(window.history, 'back');
     act(() => navigator.pop());
     expect(back).not.toHaveBeenCalled();
-    expect(button('home 0')).toBeDefined();
+    button('home 0');
   });
 
   test('a dialog route draws over the top route without covering it', () => {
     renderHost();
     act(() => navigator.push(<p>the dialog</p>, { kind: 'dialog' }));
-    expect(screen.getByText('the dialog')).toBeDefined();
+    screen.getByText('the dialog');
     expect(button('home 0').closest('[inert]')).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe('NavigatorHost', () => {
       navigator.push(<Screen name="chosen" />, { kind: 'page' });
     });
     expect(screen.queryByText('the dialog')).toBeNull();
-    expect(button('chosen 0')).toBeDefined();
+    button('chosen 0');
     // The new route's entry is added once the pop has reached the history.
     await waitFor(() => expect(calls).toEqual(['back', 'pushState']));
     expect(window.history.state).toEqual({ navigatorDepth: 1 });

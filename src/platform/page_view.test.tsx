@@ -100,7 +100,7 @@ describe('PageView', () => {
     await runAnimation(controller.animateToPage(1), 16);
     expect(reports).toEqual([]);
     expect(log).toEqual([]);
-    expect(screen.getByRole('button', { name: 'page 1: 1' })).toBeDefined();
+    screen.getByRole('button', { name: 'page 1: 1' });
   });
 
   test('a page that stays in view keeps its state while the view moves', () => {
@@ -109,7 +109,7 @@ describe('PageView', () => {
     act(() => controller.jumpTo(0.6));
     expect(mounted()).toEqual([0, 1]);
     act(() => controller.jumpTo(0));
-    expect(screen.getByRole('button', { name: 'page 0: 1' })).toBeDefined();
+    screen.getByRole('button', { name: 'page 0: 1' });
     expect(log).toEqual(['create 1', 'dispose 1']);
   });
   test('the click after a press that moved past the slop taps nothing; a tap and a key press do', () => {

@@ -1,10 +1,17 @@
 import 'fake-indexeddb/auto';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
-afterEach(() => {
-  cleanup();
+// The app's console lines are debug output, kept out of the test run: every test starts with a
+// silent, empty `console.debug`, and a test that checks lines reads them (`consoleLines`).
+const silenceConsole = () => vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+beforeEach(() => {
+  silenceConsole().mockClear();
 });
 
-// Console lines of the app are debug output; keep test logs readable.
-vi.spyOn(console, 'debug').mockImplementation(() => {});
+afterEach(() => {
+  // A test's own hooks run first and may have restored every mock; what unmounting prints stays quiet.
+  silenceConsole();
+  cleanup();
+});

@@ -1,30 +1,26 @@
-// Debug lines of the app. They go to `console.debug`, out of a user's default console view; tests
-// read them or keep them quiet through `setLogSink`.
-export type LogSink = (line: string) => void;
-
-const toConsole: LogSink = (line) => console.debug(line);
-let sink: LogSink = toConsole;
-
+// Debug lines of the app. They go to `console.debug`, out of a user's default console view.
+// Pure code prints nothing: it returns its lines beside its value (`WithLines`), and a reducer hands
+// them on as log effects; only views and the printing functions below call `log`.
 export function log(line: string): void {
-  sink(line);
+  // eslint-disable-next-line no-console -- the one place that prints
+  console.debug(line);
 }
 
-/** Sends the lines to `next` until the next call; without an argument, back to the console. */
-export function setLogSink(next: LogSink = toConsole): void {
-  sink = next;
+/** A value and the console lines that computing it gives, in order. */
+export interface WithLines<T> {
+  readonly value: T;
+  readonly lines: readonly string[];
 }
 
-/**
- * Runs `work` and hands back what it printed, instead of printing it: reducers call the printing
- * functions this way and return the lines as effects, in the order they were printed.
- */
-export function captureLog<T>(work: () => T): [T, string[]] {
+/** Runs `work` with an empty list for its lines; returns its value beside the lines it added. */
+export function withLines<T>(work: (lines: string[]) => T): WithLines<T> {
   const lines: string[] = [];
-  const previous = sink;
-  sink = (line) => lines.push(line);
-  try {
-    return [work(), lines];
-  } finally {
-    sink = previous;
-  }
+  const value = work(lines);
+  return { value, lines };
+}
+
+/** Prints the lines and returns the value: a printing function over a pure one. */
+export function printed<T>({ value, lines }: WithLines<T>): T {
+  for (const line of lines) log(line);
+  return value;
 }

@@ -11,8 +11,6 @@ export interface Outcome<S, E = LogEffect> {
   readonly effects: readonly E[];
 }
 
-export type Reducer<S, Ev, E = LogEffect> = (state: S, event: Ev) => Outcome<S, E>;
-
 export function logLine(line: string): LogEffect {
   return { type: 'log', line };
 }

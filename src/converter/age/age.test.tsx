@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { setLogSink } from '../../utils/logger';
+import { consoleLines } from '../../test/console_lines';
 import { ShareService } from '../../platform/share_service';
 import { renderScreen } from '../../test/render_screen';
 import { cancelPicker, pickDate } from '../../test/date_picker_driver';
@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setLogSink();
 });
 
 function figures(container: HTMLElement, ...names: string[]) {
@@ -84,12 +83,10 @@ test('the pickers: the snack bar for a birth date on today, the row of a cancell
 
 test('a share whose render fails shares nothing and shows nothing', async () => {
   const share = vi.spyOn(ShareService, 'shareFile');
-  const lines: string[] = [];
-  setLogSink((line) => lines.push(line));
   const { container, user } = renderScreen(<AgeScreen />);
   await user.click(container.querySelector('[data-action="share"]') as HTMLElement);
-  await vi.waitFor(() => expect(lines).toContain('Error: the card cannot render'));
-  expect(lines).toContain('inside');
+  await vi.waitFor(() => expect(consoleLines()).toContain('Error: the card cannot render'));
+  expect(consoleLines()).toContain('inside');
   expect(share).not.toHaveBeenCalled();
   share.mockRestore();
   expect(screen.queryByRole('alert')).toBeNull();

@@ -12,7 +12,7 @@ test('typed values, a unit from its dialog, the card after "GO", back to the key
     [...container.querySelectorAll('[data-card="bmi"] [data-figure]')].map((f) => f.textContent);
   const keyboardShown = () => container.querySelector('[data-key="GO"]') !== null;
 
-  expect(screen.getByRole('heading', { name: 'BMI' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'BMI' });
   expect(values('Weight', 'Height')).toEqual(['0', '0']);
   expect(units()).toEqual(['Kilograms', 'Centimeters']);
   expect([isActive('Weight'), isActive('Height')]).toEqual([true, false]);

@@ -1,11 +1,9 @@
 import { expect, test } from 'vitest';
 import { DiscountWidget } from './discount';
 import { renderScreen } from '../../test/render_screen';
-import { setLogSink } from '../../utils/logger';
+import { consoleLines } from '../../test/console_lines';
 
 test('typing a price and a discount shows the final price and the saving; tapping a value moves the keys', async () => {
-  const lines: string[] = [];
-  setLogSink((line) => lines.push(line));
   const { container, values, isActive, press, tapValue } = renderScreen(<DiscountWidget />);
   const rows = ['Original Price', 'Discount (% off)', 'Final Price', 'You save'];
   expect(values(...rows)).toEqual(['0', '0', '0', '0']);
@@ -20,7 +18,6 @@ test('typing a price and a discount shows the final price and the saving; tappin
   await press('0');
   expect(values(...rows)).toEqual(['100', '20', '80.0', '20.0']);
   expect(container.textContent).toContain('You save 20.0');
-  expect(lines).toEqual(['ORIGINALPRICE: 1', 'ORIGINALPRICE: 10', 'ORIGINALPRICE: 100']);
+  expect(consoleLines()).toEqual(['ORIGINALPRICE: 1', 'ORIGINALPRICE: 10', 'ORIGINALPRICE: 100']);
   expect(container.querySelector('[data-key="GO"]')).toBeNull();
-  setLogSink();
 });

@@ -1,26 +1,28 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import type { WithLines } from '../../utils/logger';
+import { consoleLines } from '../../test/console_lines';
 import {
   decimalToBinary,
   decimalToHex,
+  decimalToHexWithLines,
   decimalToOctal,
+  decimalToOctalWithLines,
   getBinaryFromHex,
   getBinaryFromOctal,
   getHexDigitFromBinary,
   getHexFromBinary,
+  getHexFromBinaryWithLines,
   getOctalFromBinary,
   getValue,
   hexaToBinary,
   hexaToOctal,
   octalDigitFromBinary,
   octalToHex,
+  octalToHexWithLines,
   toDecimal,
 } from './numeral_logic';
 
 const binaryOfTenth = '.0001100110011001100110011001100110011001100110011001101';
-
-function debugLines(): unknown[] {
-  return vi.mocked(console.debug).mock.calls.map((call: unknown[]) => call[0]);
-}
 
 test.each([
   ['0', '0', 0],
@@ -170,7 +172,7 @@ describe('getHexFromBinary', () => {
     ['1.1 ', undefined, '1'],
   ])('%j is %j, printing its whole part', (text, expected, wholePart) => {
     expect(getHexFromBinary(text)).toBe(expected);
-    expect(debugLines().at(-1)).toBe('wholepart = ' + wholePart);
+    expect(consoleLines()).toEqual(['wholepart = ' + wholePart]);
   });
 });
 
@@ -231,13 +233,12 @@ describe('decimalToOctal', () => {
     ['0', '.0', ''],
   ])('%j is %j, printing its binary text', (text, expected, binary) => {
     expect(decimalToOctal(text)).toBe(expected);
-    expect(debugLines().at(-1)).toBe('binary = ' + binary);
+    expect(consoleLines()).toEqual(['binary = ' + binary]);
   });
 
   test.each(['', '.', '1e', 'Infinity'])('%j has no value and prints nothing', (text) => {
-    vi.mocked(console.debug).mockClear();
     expect(decimalToOctal(text)).toBeUndefined();
-    expect(debugLines()).toEqual([]);
+    expect(consoleLines()).toEqual([]);
   });
 });
 
@@ -253,3 +254,27 @@ test.each([
 ])('decimalToHex(%j) is %j', (text, expected) => {
   expect(decimalToHex(text)).toBe(expected);
 });
+
+test.each<
+  [
+    string,
+    (text: string) => string | undefined,
+    (text: string) => WithLines<string | undefined>,
+    string,
+    string[],
+  ]
+>([
+  ['getHexFromBinary', getHexFromBinary, getHexFromBinaryWithLines, '1010', ['wholepart = 1010']],
+  ['octalToHex', octalToHex, octalToHexWithLines, '17', ['wholepart = 1111']],
+  ['decimalToOctal', decimalToOctal, decimalToOctalWithLines, '10.25', ['binary = 1010.01']],
+  ['decimalToHex', decimalToHex, decimalToHexWithLines, '10.25', ['wholepart = 1010']],
+])(
+  '%s prints the lines that its pure form returns beside the same text',
+  (_name, printing, pure, text, lines) => {
+    const converted = pure(text);
+    expect(converted.lines).toEqual(lines);
+    expect(consoleLines()).toEqual([]);
+    expect(printing(text)).toBe(converted.value);
+    expect(consoleLines()).toEqual(lines);
+  },
+);

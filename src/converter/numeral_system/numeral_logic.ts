@@ -2,8 +2,11 @@
 // octal digits map to groups of four and three binary digits and back, a decimal text is expanded
 // into the exact binary digits of its double, and a non-decimal text becomes a decimal by
 // positional weights. `undefined` means the conversion failed; it is distinct from the empty text.
+//
+// Two conversions print a console line, and so do those built on them. Each of these is a thin printing
+// function over a pure one of the same name with `WithLines`, which returns the lines beside the text.
 import { numberText, parseNumber } from '../../utils/number_text';
-import { log } from '../../utils/logger';
+import { printed, type WithLines } from '../../utils/logger';
 
 const hexDigits = '0123456789ABCDEF';
 
@@ -149,12 +152,15 @@ export function getOctalFromBinary(text: string): string | undefined {
 }
 
 /** Blanks are kept (and fail); leading zeros are dropped; no point gives the fraction ".0". */
-export function getHexFromBinary(text: string): string | undefined {
+export function getHexFromBinaryWithLines(text: string): WithLines<string | undefined> {
   const [rawWhole, fraction] = splitAtPoint(text, '0');
   const firstOne = rawWhole.indexOf('1');
   const whole = firstOne < 0 ? rawWhole : rawWhole.slice(firstOne);
-  log('wholepart = ' + whole);
-  return groupBinary(whole, fraction, 4, getHexDigitFromBinary);
+  return { value: groupBinary(whole, fraction, 4, getHexDigitFromBinary), lines: ['wholepart = ' + whole] };
+}
+
+export function getHexFromBinary(text: string): string | undefined {
+  return printed(getHexFromBinaryWithLines(text));
 }
 
 export function hexaToOctal(text: string): string | undefined {
@@ -162,9 +168,14 @@ export function hexaToOctal(text: string): string | undefined {
   return binary === undefined ? undefined : getOctalFromBinary(binary);
 }
 
-export function octalToHex(text: string): string {
+export function octalToHexWithLines(text: string): WithLines<string> {
   // Every octal text converts: its binary holds only digits and at most one point.
-  return getHexFromBinary(getBinaryFromOctal(text).replaceAll(' ', '')) ?? '';
+  const { value, lines } = getHexFromBinaryWithLines(getBinaryFromOctal(text).replaceAll(' ', ''));
+  return { value: value ?? '', lines };
+}
+
+export function octalToHex(text: string): string {
+  return printed(octalToHexWithLines(text));
 }
 
 /**
@@ -189,14 +200,21 @@ export function decimalToBinary(text: string): string | undefined {
   return binary;
 }
 
-export function decimalToOctal(text: string): string | undefined {
+export function decimalToOctalWithLines(text: string): WithLines<string | undefined> {
   const binary = decimalToBinary(text);
-  if (binary === undefined) return undefined;
-  log('binary = ' + binary);
-  return getOctalFromBinary(binary);
+  if (binary === undefined) return { value: undefined, lines: [] };
+  return { value: getOctalFromBinary(binary), lines: ['binary = ' + binary] };
+}
+
+export function decimalToOctal(text: string): string | undefined {
+  return printed(decimalToOctalWithLines(text));
+}
+
+export function decimalToHexWithLines(text: string): WithLines<string | undefined> {
+  const binary = decimalToBinary(text);
+  return binary === undefined ? { value: undefined, lines: [] } : getHexFromBinaryWithLines(binary);
 }
 
 export function decimalToHex(text: string): string | undefined {
-  const binary = decimalToBinary(text);
-  return binary === undefined ? undefined : getHexFromBinary(binary);
+  return printed(decimalToHexWithLines(text));
 }

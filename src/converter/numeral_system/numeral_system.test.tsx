@@ -21,7 +21,7 @@ function setup() {
 
 test('keys convert the active row into the other; tapping the other value moves the keys and the keypad', async () => {
   const { user, value, shown, press, dimmed, key } = setup();
-  expect(screen.getByRole('heading', { name: 'Numeral System' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'Numeral System' });
   expect(shown()).toEqual([
     ['HEX', '0'],
     ['OCT', '0'],

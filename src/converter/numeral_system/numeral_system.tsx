@@ -61,7 +61,6 @@ export function NumeralSystem() {
   const onRow = (row: NumeralRow) => dispatch({ type: 'selectRow', row });
 
   const displayNumberSystemDialog = (row: NumeralRow) => dispatch({ type: 'tapUnit', row });
-  const setType = (row: NumeralRow) => displayNumberSystemDialog(row);
 
   return (
     <ToolScreenFrame
@@ -74,7 +73,7 @@ export function NumeralSystem() {
         isActive={state.active === 'top'}
         row="top"
         callback={onRow}
-        onBaseTap={setType}
+        onBaseTap={displayNumberSystemDialog}
       />
       <NumeralSystemRow
         base={state.bottomBase}
@@ -82,7 +81,7 @@ export function NumeralSystem() {
         isActive={state.active === 'bottom'}
         row="bottom"
         callback={onRow}
-        onBaseTap={setType}
+        onBaseTap={displayNumberSystemDialog}
       />
     </ToolScreenFrame>
   );

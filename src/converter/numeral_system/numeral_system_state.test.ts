@@ -13,6 +13,7 @@ import {
   type NumeralSystemState,
 } from './numeral_system_state';
 import { runEvents } from '../../test/screen_driver';
+import { consoleLines } from '../../test/console_lines';
 
 /** Keys by label; "↑" and "↓" stand for a tap on the top or the bottom row's value. */
 function events(keys: string): NumeralSystemEvent[] {
@@ -171,6 +172,7 @@ test.each([
   ['a bottom HEX row into a top BIN row', 'BIN', 'HEX', ['pressed AC']],
 ] as const)('console lines: "AC" then "1" in the bottom row, %s', (_name, topBase, bottomBase, lines) => {
   expect(run(screenWith(topBase, bottomBase), '↓AC1').lines).toEqual(lines);
+  expect(consoleLines()).toEqual([]);
 });
 
 test('console lines: a top BIN row into a bottom HEX row prints no "here"', () => {
@@ -179,4 +181,5 @@ test('console lines: a top BIN row into a bottom HEX row prints no "here"', () =
     'wholepart = 0',
     'wholepart = 1',
   ]);
+  expect(consoleLines()).toEqual([]);
 });

@@ -1,19 +1,19 @@
 // The numeral-system screen's state and key rules: the active row receives the keys, and after
 // every key the other row is recomputed from it with the base conversions.
 import { backspace, isDigitKey, typeDigit, typePoint } from '../../utils/field_input';
-import { captureLog } from '../../utils/logger';
+import type { WithLines } from '../../utils/logger';
 import { rowPairReducer, type RowPairEvent, type UnitRowName } from '../../utils/unit_pair';
 import { logLine, outcome, type Outcome } from '../../utils/screen_reducer';
 import {
   decimalToBinary,
-  decimalToHex,
-  decimalToOctal,
+  decimalToHexWithLines,
+  decimalToOctalWithLines,
   getBinaryFromOctal,
-  getHexFromBinary,
+  getHexFromBinaryWithLines,
   getOctalFromBinary,
   hexaToBinary,
   hexaToOctal,
-  octalToHex,
+  octalToHexWithLines,
   toDecimal,
 } from './numeral_logic';
 
@@ -80,19 +80,51 @@ function withActiveText(state: NumeralSystemState, text: string): NumeralSystemS
   return state.active === 'top' ? { ...state, topValue: text } : { ...state, bottomValue: text };
 }
 
-type Conversion = (text: string) => string | undefined;
-const copy: Conversion = (text) => text;
+/** A conversion and the console lines it gives. */
+type Conversion = (text: string) => WithLines<string | undefined>;
+/** A conversion that gives no console line. */
+const silent =
+  (conversion: (text: string) => string | undefined): Conversion =>
+  (text) => ({ value: conversion(text), lines: [] });
+const copy = silent((text) => text);
 
 /** The conversion for each pair of source base (outer) and target base (inner). */
 const conversions: Record<NumeralBase, Record<NumeralBase, Conversion>> = {
-  HEX: { HEX: copy, DEC: (text) => toDecimal(text, 16), OCT: hexaToOctal, BIN: hexaToBinary },
-  DEC: { HEX: decimalToHex, DEC: copy, OCT: decimalToOctal, BIN: decimalToBinary },
-  OCT: { HEX: octalToHex, DEC: (text) => toDecimal(text, 8), OCT: copy, BIN: getBinaryFromOctal },
-  BIN: { HEX: getHexFromBinary, DEC: (text) => toDecimal(text, 2), OCT: getOctalFromBinary, BIN: copy },
+  HEX: {
+    HEX: copy,
+    DEC: silent((text) => toDecimal(text, 16)),
+    OCT: silent(hexaToOctal),
+    BIN: silent(hexaToBinary),
+  },
+  DEC: {
+    HEX: decimalToHexWithLines,
+    DEC: copy,
+    OCT: decimalToOctalWithLines,
+    BIN: silent(decimalToBinary),
+  },
+  OCT: {
+    HEX: octalToHexWithLines,
+    DEC: silent((text) => toDecimal(text, 8)),
+    OCT: copy,
+    BIN: silent(getBinaryFromOctal),
+  },
+  BIN: {
+    HEX: getHexFromBinaryWithLines,
+    DEC: silent((text) => toDecimal(text, 2)),
+    OCT: silent(getOctalFromBinary),
+    BIN: copy,
+  },
 };
 
-/** The text under `target` for a text under `source`; `undefined` when it has no value there. */
-export function convert(source: NumeralBase, target: NumeralBase, text: string): string | undefined {
+/**
+ * The text under `target` for a text under `source` (`undefined` when it has no value there), with
+ * the console lines of the conversion.
+ */
+export function convert(
+  source: NumeralBase,
+  target: NumeralBase,
+  text: string,
+): WithLines<string | undefined> {
   return conversions[source][target](text);
 }
 
@@ -103,11 +135,11 @@ export function convert(source: NumeralBase, target: NumeralBase, text: string):
  */
 export function evaluate(state: NumeralSystemState): Outcome<NumeralSystemState> {
   if (state.active === 'top') {
-    const [bottomValue, lines] = captureLog(() => convert(state.topBase, state.bottomBase, state.topValue));
+    const { value: bottomValue, lines } = convert(state.topBase, state.bottomBase, state.topValue);
     return outcome({ ...state, bottomValue: bottomValue ?? '' }, ...lines.map(logLine));
   }
   const here = state.bottomBase === 'BIN' && state.topBase === 'HEX' ? ['here'] : [];
-  const [topValue, lines] = captureLog(() => convert(state.bottomBase, state.topBase, state.bottomValue));
+  const { value: topValue, lines } = convert(state.bottomBase, state.topBase, state.bottomValue);
   return outcome({ ...state, topValue: topValue ?? '' }, ...[...here, ...lines].map(logLine));
 }
 

@@ -2,14 +2,12 @@ import { expect, test } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Percentage } from './percentage';
 import { renderScreen } from '../../test/render_screen';
-import { setLogSink } from '../../utils/logger';
+import { consoleLines } from '../../test/console_lines';
 
 test('typing a percentage and a total shows the result; a tap on a value moves the keys, the result takes none', async () => {
-  const lines: string[] = [];
-  setLogSink((line) => lines.push(line));
   const { container, values, isActive, press, tapValue } = renderScreen(<Percentage />);
   const rows = ['Percentage (%)', 'Total', 'Result'];
-  expect(screen.getByRole('heading', { name: 'Percentage' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'Percentage' });
   expect(values(...rows)).toEqual(['0', '0', '0']);
   expect(isActive('Percentage (%)')).toBe(true);
 
@@ -24,8 +22,7 @@ test('typing a percentage and a total shows the result; a tap on a value moves t
   expect(values(...rows)).toEqual(['12.5', '800', '100.0']);
   expect(isActive('Total')).toBe(true);
   expect(isActive('Result')).toBe(false);
-  expect(lines).toEqual(['1', '2', '.', '5', '8', '0', '0'].map((key) => `key = ${key}`));
+  expect(consoleLines()).toEqual(['1', '2', '.', '5', '8', '0', '0'].map((key) => `key = ${key}`));
   expect(container.querySelector('[data-key="GO"]')).toBeNull();
   expect(container.querySelector('[data-key="+/-"]')).toBeNull();
-  setLogSink();
 });

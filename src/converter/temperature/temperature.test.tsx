@@ -10,7 +10,7 @@ test('keys convert the active row; the unit dialog sets a row unit and converts;
       row(name).querySelector('[data-symbol]')?.getAttribute('data-symbol'),
       row(name).querySelector('[data-unit]')?.textContent,
     ]);
-  expect(screen.getByRole('heading', { name: 'Temperature' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'Temperature' });
   expect(values('top', 'bottom')).toEqual(['0', '32']);
   expect(units()).toEqual([
     ['°C', 'Celsius'],

@@ -10,7 +10,7 @@ test('keys convert the active row; the unit dialog lists the seven units and set
       row(name).querySelector('[data-symbol]')?.getAttribute('data-symbol'),
       row(name).querySelector('[data-unit]')?.textContent,
     ]);
-  expect(screen.getByRole('heading', { name: 'Time' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'Time' });
   expect(values('top', 'bottom')).toEqual(['0', '0']);
   expect(units()).toEqual([
     ['y', 'Year'],

@@ -3,11 +3,9 @@ import { screen } from '@testing-library/react';
 import { GSTWidget } from './gst';
 import { renderScreen } from '../../test/render_screen';
 import { accentRgb } from '../../test/screen_driver';
-import { setLogSink } from '../../utils/logger';
+import { consoleLines } from '../../test/console_lines';
 
 test('the price and a rate chip give the final price and half the tax; only the price is highlighted', async () => {
-  const lines: string[] = [];
-  setLogSink((line) => lines.push(line));
   const { container, user, values, isActive, press } = renderScreen(<GSTWidget />);
   const chip = (rate: number) => container.querySelector<HTMLElement>(`[data-rate="${rate}"]`) as HTMLElement;
   const halfTax = () => container.querySelector('[data-figure="halfTax"]')?.textContent;
@@ -17,7 +15,7 @@ test('the price and a rate chip give the final price and half the tax; only the 
       c.getAttribute('aria-pressed'),
     ]);
 
-  expect(screen.getByRole('heading', { name: 'GST' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'GST' });
   expect(values('Original Price', 'Final Price')).toEqual(['0', '0']);
   expect(halfTax()).toBe('CGST/SGST: ');
   expect(pressed()).toEqual([
@@ -36,12 +34,11 @@ test('the price and a rate chip give the final price and half the tax; only the 
   expect(pressed().map(([, p]) => p)).toEqual(['false', 'false', 'false', 'false', 'true']);
   expect(getComputedStyle(chip(18)).backgroundColor).toBe(accentRgb);
   expect(getComputedStyle(chip(3)).backgroundColor).not.toBe(accentRgb);
-  expect(lines).toEqual([
+  expect(consoleLines()).toEqual([
     'final Value = 1.03',
     'final Value = 10.3',
     'final Value = 103.0',
     'final Value = 118.0',
   ]);
   expect(container.querySelector('[data-key="GO"]')).toBeNull();
-  setLogSink();
 });

@@ -36,20 +36,13 @@ describe('keys and rate taps', () => {
     ['"<" on 12 gives 1', keys('12<'), '1', '1.03', '0.0150', 3],
     ['"<" on "0." gives "0"', keys('.<'), '0', '0.0', '0.0000', 3],
     ['"." on the opening price, then again', keys('..'), '0.', '0.0', '0.0000', 3],
-    [
-      '"." after digits of a fraction is ignored',
-      keys('1.5.2'),
-      '1.52',
-      String(1.52 + (1.52 * 3) / 100),
-      '0.0228',
-      3,
-    ],
+    ['"." after digits of a fraction is ignored', keys('1.5.2'), '1.52', '1.5656', '0.0228', 3],
     ['a digit replaces the lone "0"', keys('05'), '5', '5.15', '0.0750', 3],
     [
       'fifteen digits refuse a sixteenth but take "." once',
       [...keys(fifteen), '6', '.', '.', '7'],
       `${fifteen}.`,
-      String(123456789012345 + (123456789012345 * 3) / 100),
+      '127160492682715.34',
       // Half of (final price − price) in doubles, not p × r / 200 (which would end in .1750).
       '1851851835185.1719',
       3,

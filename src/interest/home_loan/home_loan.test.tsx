@@ -68,7 +68,7 @@ test('the dialogs set the rows; "Calculate" opens the results, which expand into
   await user.type(field('amount'), '0.012');
   await user.type(field('rate'), '12');
   await calculate();
-  expect(await screen.findByRole('heading', { name: 'Results' })).toBeTruthy();
+  await screen.findByRole('heading', { name: 'Results' });
   expect(
     ['monthlyRepayment', 'repaymentAmount', 'interestAmount', 'mortgageAmount', 'title'].map(figure),
   ).toEqual(['11.20', '127.80', '7.80', '120.00', 'Detailed Repayment (1 year)']);

@@ -6,7 +6,7 @@ import { renderScreen } from '../../test/render_screen';
 test('the amount over the head count; tapping a value moves the keys, the split amount takes no tap', async () => {
   const { container, values, isActive, press, tapValue } = renderScreen(<SplitBill />);
   const rows = ['Amount', 'People', 'Split Amount'];
-  expect(screen.getByRole('heading', { name: 'Split Bill' })).toBeTruthy();
+  screen.getByRole('heading', { name: 'Split Bill' });
   expect(values(...rows)).toEqual(['0', '0', '0']);
   expect(rows.map(isActive)).toEqual([true, false, false]);
 
