@@ -82,8 +82,13 @@ interface Synced {
   found: Found | undefined;
   /** The disk's layout as read, when the transaction read all of it. */
   read: StoredList | undefined;
-  /** How many of the window's own entries were written, and the list's length on the disk before. */
-  wrote: { readonly own: number; readonly after: number; readonly length: number } | undefined;
+  /**
+   * What was written: the list's new length, and either the replacement it wrote (its count) or how many
+   * of the window's own entries it appended after the `after` entries the disk held.
+   */
+  wrote:
+    | { readonly replaced: number; readonly own: number; readonly after: number; readonly length: number }
+    | undefined;
   storedChunks: number;
 }
 
@@ -102,8 +107,9 @@ class IdbKeyValueStore implements KeyValueStore {
   private readonly channel =
     typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : undefined;
   private readonly onPageHide = () => this.flush();
-  private readonly onVisible = () => {
-    if (document.visibilityState !== 'visible') return;
+  /** A hidden page paints no more, and may be closed or frozen without another event: its saves go now. */
+  private readonly onVisibility = () => {
+    if (document.visibilityState !== 'visible') return this.flush();
     for (const key of this.lists.keys()) this.refresh(key);
   };
 
@@ -119,7 +125,7 @@ class IdbKeyValueStore implements KeyValueStore {
       entry.storedChunks = storedChunks;
     }
     if (typeof addEventListener === 'function') addEventListener('pagehide', this.onPageHide);
-    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisibility);
     if (this.channel) this.channel.onmessage = (event: MessageEvent<Notice>) => this.hear(event.data);
   }
 
@@ -147,7 +153,7 @@ class IdbKeyValueStore implements KeyValueStore {
   /** Stops following the other windows and leaving the page: a later run has taken over. */
   close(): void {
     if (typeof removeEventListener === 'function') removeEventListener('pagehide', this.onPageHide);
-    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisible);
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisibility);
     this.channel?.close();
   }
 
@@ -250,14 +256,13 @@ class IdbKeyValueStore implements KeyValueStore {
     entry.syncing = true;
     entry.again = false;
     entry.stale = false;
-    const replacing = entry.replacing;
     const finish = (synced: Synced | undefined, error?: unknown) => {
       entry.syncing = false;
-      if (synced) this.settle(key, replacing, synced);
+      if (synced) this.settle(key, synced);
       if (error !== undefined) console.debug('store write failed', error);
       if (entry.again) this.sync(key);
     };
-    this.transact(key, entry, replacing > 0 || own > 0).then(
+    this.transact(key, entry, entry.replacing > 0 || own > 0).then(
       (synced) => finish(synced),
       (error: unknown) =>
         error instanceof SyncFailure ? finish(error.synced, error.cause) : finish(undefined, error),
@@ -265,7 +270,7 @@ class IdbKeyValueStore implements KeyValueStore {
   }
 
   /** What a completed (or failed) transaction found and wrote becomes this window's knowledge. */
-  private settle(key: string, replacing: number, { found, read, wrote, storedChunks }: Synced): void {
+  private settle(key: string, { found, read, wrote, storedChunks }: Synced): void {
     const entry = this.entry(key);
     entry.storedChunks = Math.max(entry.storedChunks, storedChunks);
     if (found && 'list' in found) this.adopt(key, found.list);
@@ -274,9 +279,9 @@ class IdbKeyValueStore implements KeyValueStore {
     if (!wrote) return;
     entry.intact = true;
     entry.storedChunks = Math.ceil(wrote.length / CHUNK_SIZE);
-    if (replacing) {
+    if (wrote.replaced) {
       entry.known = wrote.length;
-      if (entry.replacing === replacing) entry.replacing = 0;
+      if (entry.replacing === wrote.replaced) entry.replacing = 0;
       this.tell({ key, replaced: true });
     } else {
       entry.known += wrote.own;
@@ -308,7 +313,7 @@ class IdbKeyValueStore implements KeyValueStore {
       });
 
       /** Writes `list`, whose first `kept` entries the disk holds in chunks already. */
-      const write = (list: readonly string[], kept: number, own: number, after: number) => {
+      const write = (list: readonly string[], kept: number, wrote: NonNullable<Synced['wrote']>) => {
         if (!writing) return;
         const plan = planWrite(list, kept, Math.max(entry.storedChunks, synced.storedChunks));
         try {
@@ -321,7 +326,7 @@ class IdbKeyValueStore implements KeyValueStore {
           transaction.abort();
           return;
         }
-        synced.wrote = { own, after, length: list.length };
+        synced.wrote = wrote;
       };
 
       /** Reads every record of the list and merges from there: for a layout this window cannot extend. */
@@ -342,20 +347,32 @@ class IdbKeyValueStore implements KeyValueStore {
           const read = readStoredList(key, entries);
           synced.read = read;
           const disk = read.list ?? [];
-          const copy = entry.copy ?? [];
-          const own = entry.replacing ? [] : copy.slice(entry.known);
-          if (entry.replacing) return write(copy, firstDifference(read.chunked, copy), 0, 0);
-          const known = entry.known;
+          // The window's state as it is now: other windows' notices may have changed it meanwhile.
+          const { copy = [], known, replacing } = entry;
+          if (replacing) {
+            const kept = firstDifference(read.chunked, copy);
+            return write(copy, kept, { replaced: replacing, own: 0, after: 0, length: copy.length });
+          }
+          const own = copy.slice(known);
           const agrees = disk.length >= known && firstDifference(copy.slice(0, known), disk) === known;
           synced.found = agrees ? { from: known, entries: disk.slice(known) } : { list: disk };
-          if (own.length > 0) write([...disk, ...own], read.chunked.length, own.length, disk.length);
+          if (own.length > 0) {
+            const list = [...disk, ...own];
+            write(list, read.chunked.length, {
+              replaced: 0,
+              own: own.length,
+              after: disk.length,
+              length: list.length,
+            });
+          }
         };
       };
 
       const head = store.get(key);
       head.onsuccess = () => {
         const record: unknown = head.result;
-        const known = entry.known;
+        // Notices heard while the chunks are read only add to what the window knows.
+        const { known } = entry;
         if (entry.replacing || !entry.intact || !isListRecord(record) || record.chunkSize !== CHUNK_SIZE)
           return readWhole();
         const { length } = record;
@@ -366,6 +383,7 @@ class IdbKeyValueStore implements KeyValueStore {
         const chunks: unknown[] = [];
         let waiting = count - first;
         const merge = () => {
+          if (entry.replacing) return readWhole();
           const disk: string[] = [];
           for (let index = first; index < count; index++) {
             const chunk = chunks[index - first];
@@ -373,12 +391,16 @@ class IdbKeyValueStore implements KeyValueStore {
               return readWhole();
             for (const text of chunk) disk.push(text);
           }
-          const found = disk.slice(known - first * CHUNK_SIZE);
-          synced.found = { from: known, entries: found };
+          // The window's state as it is now: other windows' notices may have changed it meanwhile.
+          const { copy = [], known: now } = entry;
+          const found = disk.slice(now - first * CHUNK_SIZE);
+          synced.found = { from: now, entries: found };
           synced.storedChunks = count;
-          const copy = entry.copy ?? [];
-          const own = copy.slice(known);
-          if (own.length > 0) write([...copy.slice(0, known), ...found, ...own], length, own.length, length);
+          const own = copy.slice(now);
+          if (own.length > 0) {
+            const list = [...copy.slice(0, now), ...found, ...own];
+            write(list, length, { replaced: 0, own: own.length, after: length, length: list.length });
+          }
         };
         if (waiting <= 0) return merge();
         for (let index = first; index < count; index++) {
