@@ -220,6 +220,20 @@ describe('the chunked layout', () => {
   });
 });
 
+test('an entry whose write was refused is written when the page is left, once the disk takes it', async () => {
+  const store = await obtainKeyValueStore();
+  const refused = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+  store.setStringList('history', ['a']);
+  await settle();
+  refused.mockRestore();
+  expect(await stored()).toEqual({});
+  dispatchEvent(new Event('pagehide'));
+  await settle();
+  expect((await reopen()).getStringList('history')).toEqual(['a']);
+});
+
 test('a write begun while an earlier one is under way holds, whether or not the earlier one fails', async () => {
   vi.stubGlobal('requestAnimationFrame', () => 0);
   const list = listOf(1500);

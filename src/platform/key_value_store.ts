@@ -192,8 +192,9 @@ class IdbKeyValueStore implements KeyValueStore {
     this.schedule(key);
   }
 
+  /** Writes now whatever waits: a save for the next paint, or one that failed and has not been retried. */
   private flush(): void {
-    for (const [key, entry] of this.lists) if (entry.scheduled) this.sync(key);
+    for (const key of this.lists.keys()) this.sync(key);
   }
 
   private hear(notice: Notice): void {
