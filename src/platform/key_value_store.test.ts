@@ -384,6 +384,26 @@ describe('several windows', () => {
     expect(b.shown()).toEqual(disk);
   });
 
+  test('a notice of entries past a gap in what the window knows has the window read the disk', async () => {
+    const a = await openWindow();
+    // Another window's saves, of which only the last is heard of.
+    const list = ['1', '2', '3'];
+    await setMany(
+      [
+        ['history', { length: 3, chunkSize: 1000 }],
+        ['history#chunk:0', list],
+      ],
+      raw(),
+    );
+    const other = new BroadcastChannel('vexla-calculator-preferences');
+    other.postMessage({ key: 'history', from: 2, entries: ['3'] });
+    other.close();
+    await vi.waitFor(() => expect(a.shown()).toEqual(list));
+    a.save('4');
+    await settle();
+    expect((await reopen()).getStringList('history')).toEqual([...list, '4']);
+  });
+
   test("a list that replaces the stored one replaces the other windows' lists", async () => {
     const a = await openWindow();
     const b = await openWindow();
