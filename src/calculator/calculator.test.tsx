@@ -2,17 +2,22 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore, set } from 'idb-keyval';
+import { clear, createStore, set } from 'idb-keyval';
 import { Calculator } from './calculator';
 import { HistoryHeights } from './history_window';
 import { Utils } from '../utils/utils';
-import { resetKeyValueStoreForTests, type KeyValueStore } from '../platform/key_value_store';
+import {
+  openKeyValueStore,
+  resetKeyValueStoreForTests,
+  type KeyValueStore,
+} from '../platform/key_value_store';
 import { consoleLines } from '../test/console_lines';
 
 function fakeStore(stored?: string[]) {
   return {
     getStringList: vi.fn<KeyValueStore['getStringList']>(() => stored),
     setStringList: vi.fn<KeyValueStore['setStringList']>(),
+    follow: vi.fn<KeyValueStore['follow']>(() => () => {}),
   };
 }
 
@@ -235,6 +240,28 @@ describe('Calculator with the real store', () => {
     await tap('7', '=');
     expect(entries()).toEqual(['7\n= 7\n']);
     await written(['7\n= 7\n']);
+  });
+
+  test("another window's saves show without a reload, restore by a tap and are not saved again", async () => {
+    await clear(idb());
+    resetKeyValueStoreForTests();
+    const page = render(<Calculator />);
+    await act(() => Utils.getPreferences());
+    await tap('1', '=');
+    const other = await openKeyValueStore();
+    const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pause();
+    other.setStringList('history', [...(other.getStringList('history') ?? []), '7\n= 7\n']);
+    await pause();
+    expect(entries()).toEqual(['1\n= 1\n', '7\n= 7\n']);
+    await tap('3', '=');
+    await pause();
+    expect(other.getStringList('history')).toEqual(['1\n= 1\n', '7\n= 7\n', '3\n= 3\n']);
+    other.close();
+    await userEvent.click(screen.getAllByTestId('history-entry')[1]!);
+    expect(expression().textContent).toBe('7');
+    page.unmount();
+    await written(['1\n= 1\n', '7\n= 7\n', '3\n= 3\n']);
   });
 
   test('the history is written to the store and read back by a new page', async () => {

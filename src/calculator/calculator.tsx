@@ -102,15 +102,24 @@ export function Calculator() {
   const [first] = useState(state);
   const scroller = useRef<HTMLDivElement>(null);
 
-  // Loads the history once the page has started; a load that completes after disposal is dropped.
+  // Loads the history once the page has started, then follows the other windows' saves; a load that
+  // completes after disposal is dropped.
   useEffect(() => {
     log('init state called');
     let disposed = false;
+    let unfollow: (() => void) | undefined;
     Utils.getPreferences().then(
       (preferences) => {
         if (disposed) return;
         store.current = preferences;
         dispatch({ type: 'historyLoaded', stored: preferences.getStringList(HISTORY_KEY) });
+        unfollow = preferences.follow(HISTORY_KEY, (change) =>
+          dispatch(
+            'list' in change
+              ? { type: 'historyLoaded', stored: change.list }
+              : { type: 'historyAppended', at: change.at, entries: change.entries },
+          ),
+        );
       },
       (error: unknown) => {
         // No store: the history lives in memory for this page's life.
@@ -119,6 +128,7 @@ export function Calculator() {
     );
     return () => {
       disposed = true;
+      unfollow?.();
       log('dispose called');
     };
   }, [dispatch]);

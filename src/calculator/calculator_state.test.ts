@@ -230,6 +230,17 @@ describe('"=" and the history', () => {
     expect(restored(initialCalculatorState, entry)).toMatchObject({ expression, result });
   });
 
+  test("another window's entries take their place before this one's unsaved entries, and are not saved again", () => {
+    const mine = press(['5', '+', '3', '='], historyLoaded(initialCalculatorState, ['1\n= 1\n'])).state;
+    // The store holds only '1' so far; '5+3' is still being saved when the other window's entry arrives.
+    const run = runEvents(reduce, mine, [{ type: 'historyAppended', at: 1, entries: ['7\n= 7\n'] }]);
+    expect(run.state.history).toEqual(['1\n= 1\n', '7\n= 7\n', '5+3\n= 8\n']);
+    expect(run.effects).toEqual([]);
+    expect(run.state.expression).toBe('5+3');
+    const next = press(['C', '2', '='], run.state);
+    expect(next.saves).toEqual([['1\n= 1\n', '7\n= 7\n', '5+3\n= 8\n', '2\n= 2\n']]);
+  });
+
   test('the loaded list replaces what was recorded before', () => {
     const early = press(['5', '+', '3', '=']).state;
     expect(historyLoaded(early, ['1+1\n= 2\n']).history).toEqual(['1+1\n= 2\n']);

@@ -34,8 +34,13 @@ export type CalculatorEvent =
   | { readonly type: 'key'; readonly key: KeypadKey }
   /** A tap on a history entry. */
   | { readonly type: 'restore'; readonly entry: string }
-  /** The history load has completed, with the stored list or none. */
-  | { readonly type: 'historyLoaded'; readonly stored: readonly string[] | undefined };
+  /** The history load has completed, with the stored list or none; or the store's list changed as a whole. */
+  | { readonly type: 'historyLoaded'; readonly stored: readonly string[] | undefined }
+  /**
+   * Another window saved `entries`; they stand at `at` in the stored list, ahead of this window's entries
+   * still being saved. They are stored already, so nothing is saved for them.
+   */
+  | { readonly type: 'historyAppended'; readonly at: number; readonly entries: readonly string[] };
 
 export const initialCalculatorState: CalculatorState = {
   expression: '0',
@@ -212,6 +217,21 @@ export function historyLoaded(
   return { ...state, preferencesLoaded: true, history: stored ?? [] };
 }
 
+/** Entries another window saved take their place in the history, before this window's own unsaved ones. */
+export function historyAppended(
+  state: CalculatorState,
+  at: number,
+  entries: readonly string[],
+): CalculatorState {
+  const { history } = state;
+  if (entries.length === 0 || at < 0 || at > history.length) return state;
+  const next =
+    at === history.length
+      ? history.concat(entries)
+      : [...history.slice(0, at), ...entries, ...history.slice(at)];
+  return { ...state, history: next };
+}
+
 export function reduce(state: CalculatorState, event: CalculatorEvent): KeyOutcome {
   switch (event.type) {
     case 'key':
@@ -220,5 +240,7 @@ export function reduce(state: CalculatorState, event: CalculatorEvent): KeyOutco
       return restoreHistory(state, event.entry);
     case 'historyLoaded':
       return outcome(historyLoaded(state, event.stored));
+    case 'historyAppended':
+      return outcome(historyAppended(state, event.at, event.entries));
   }
 }

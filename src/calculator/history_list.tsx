@@ -3,8 +3,18 @@
 // history list: a key that does not change the history does not redraw it. What the list learns from the
 // page (where the view is, how wide it is, how high the drawn entries came out) reaches it as state, from
 // its effects; a drawing only reads.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { appended, entryEstimate, HistoryHeights } from './history_window';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+import { appended, entryEstimate, HistoryHeights, type HistoryWindow } from './history_window';
 import './history_list.css';
 
 // The entries' font size and line height, as history_list.css draws them.
@@ -38,16 +48,40 @@ export function shownEntry(entry: string): string {
 
 export const HistoryList = memo(function HistoryList({ history, onRestore, scroller }: HistoryListProps) {
   const list = useRef<HTMLDivElement>(null);
+  const { width, view } = useScrollerView(scroller, list);
+  const estimate = useMemo(() => entryEstimate(width, FONT_SIZE, LINE_HEIGHT), [width]);
+  const [heights, setHeights] = useHistoryHeights(history, estimate);
+  const shown = heights.window(view.bottom - OVERSCAN, view.bottom + view.height + STEP + OVERSCAN);
+  useEntryMeasures(list, history, estimate, shown, setHeights);
+
+  const entries = [];
+  for (let index = shown.first; index < shown.end; index++) {
+    const entry = history[index] ?? '';
+    entries.push(
+      <div key={index} role="listitem" aria-setsize={history.length} aria-posinset={index + 1}>
+        <HistoryEntry entry={entry} index={index} onRestore={onRestore} />
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={list}
+      className="history-list"
+      role="list"
+      style={{ flexShrink: 0, paddingTop: shown.above, paddingBottom: shown.below }}
+    >
+      {entries}
+    </div>
+  );
+});
+
+/** Where the view is over the list, and the scroller's width: on every scroll, and when the scroller changes size. */
+function useScrollerView(
+  scroller: RefObject<HTMLElement | null>,
+  list: RefObject<HTMLElement | null>,
+): { width: number; view: View } {
   const [width, setWidth] = useState(FALLBACK_WIDTH);
   const [view, setView] = useState<View>({ bottom: 0, height: FALLBACK_HEIGHT });
-  const estimate = useMemo(() => entryEstimate(width, FONT_SIZE, LINE_HEIGHT), [width]);
-  const [heights, setHeights] = useState(() => HistoryHeights.of(history, estimate));
-  // A new history (an "=", the load) or a new width: the heights follow it before anything is drawn.
-  const followed = heights.follow(history, estimate);
-  if (followed !== heights) setHeights(followed);
-  const shown = followed.window(view.bottom - OVERSCAN, view.bottom + view.height + STEP + OVERSCAN);
-
-  // Where the view is over the list: on every scroll, and when the scroller changes size.
   useEffect(() => {
     const outer = scroller.current;
     const inner = list.current;
@@ -73,13 +107,38 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
       outer.removeEventListener('scroll', follow);
       resize?.disconnect();
     };
-  }, [scroller]);
+  }, [scroller, list]);
+  return { width, view };
+}
 
-  // How high the drawn entries are, once laid out and whenever that changes (a font arriving). One
-  // observer watches the drawn entries, and each new drawing adds the entries it mounted and drops
-  // those it removed: an "=" that adds an entry has it measured, not every entry again. A new
-  // estimate (a new width), or a list that is not the last one with entries added, measures them all
-  // afresh.
+/**
+ * The entries' heights for `history`: a new history (an "=", the load, another window's entries) or a
+ * new width is followed before anything is drawn.
+ */
+function useHistoryHeights(
+  history: readonly string[],
+  estimate: (text: string) => number,
+): [HistoryHeights, Dispatch<SetStateAction<HistoryHeights>>] {
+  const [heights, setHeights] = useState(() => HistoryHeights.of(history, estimate));
+  const followed = heights.follow(history, estimate);
+  if (followed !== heights) setHeights(followed);
+  return [followed, setHeights];
+}
+
+/**
+ * How high the drawn entries are, once laid out and whenever that changes (a font arriving). One
+ * observer watches the drawn entries, and each new drawing adds the entries it mounted and drops
+ * those it removed: an "=" that adds an entry has it measured, not every entry again. A new
+ * estimate (a new width), or a list that is not the last one with entries added, measures them all
+ * afresh.
+ */
+function useEntryMeasures(
+  list: RefObject<HTMLElement | null>,
+  history: readonly string[],
+  estimate: (text: string) => number,
+  shown: HistoryWindow,
+  setHeights: Dispatch<SetStateAction<HistoryHeights>>,
+): void {
   const drawnHistory = useRef(history);
   const watching = useRef<
     { observer: ResizeObserver; watched: Set<Element>; under: readonly string[] } | undefined
@@ -105,7 +164,7 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
       observer.disconnect();
       watching.current = undefined;
     };
-  }, [estimate]);
+  }, [estimate, setHeights]);
   useEffect(() => {
     const inner = list.current;
     const current = watching.current;
@@ -123,28 +182,8 @@ export const HistoryList = memo(function HistoryList({ history, onRestore, scrol
       observer.observe(entry);
       watched.add(entry);
     }
-  }, [history, estimate, shown.first, shown.end]);
-
-  const entries = [];
-  for (let index = shown.first; index < shown.end; index++) {
-    const entry = history[index] ?? '';
-    entries.push(
-      <div key={index} role="listitem" aria-setsize={history.length} aria-posinset={index + 1}>
-        <HistoryEntry entry={entry} index={index} onRestore={onRestore} />
-      </div>,
-    );
-  }
-  return (
-    <div
-      ref={list}
-      className="history-list"
-      role="list"
-      style={{ flexShrink: 0, paddingTop: shown.above, paddingBottom: shown.below }}
-    >
-      {entries}
-    </div>
-  );
-});
+  }, [list, history, estimate, shown.first, shown.end]);
+}
 
 interface HistoryEntryProps {
   entry: string;

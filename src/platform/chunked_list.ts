@@ -14,6 +14,9 @@ export interface ListRecord {
 
 export const chunkKey = (key: string, index: number): string => `${key}#chunk:${index}`;
 
+/** The store keys from the list's own key to the last of its chunks', for reading them all in one range. */
+export const listKeyRange = (key: string): IDBKeyRange => IDBKeyRange.bound(key, `${key}#chunk:\uffff`);
+
 /** The key a chunk belongs to and its index, or undefined for a key that is no chunk. */
 export function chunkOf(storeKey: string): { key: string; index: number } | undefined {
   const match = /^(.*)#chunk:(\d+)$/.exec(storeKey);
@@ -24,7 +27,7 @@ export function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-function isListRecord(value: unknown): value is ListRecord {
+export function isListRecord(value: unknown): value is ListRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const { length, chunkSize } = value as Partial<ListRecord>;
   return Number.isInteger(length) && length! >= 0 && Number.isInteger(chunkSize) && chunkSize! > 0;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { clear, createStore, entries, set, setMany } from 'idb-keyval';
-import { obtainKeyValueStore, resetKeyValueStoreForTests } from './key_value_store';
+import { obtainKeyValueStore, openKeyValueStore, resetKeyValueStoreForTests } from './key_value_store';
+import { isStringList } from './chunked_list';
 
 const raw = () => createStore('vexla-calculator', 'preferences');
 
@@ -219,6 +220,20 @@ describe('the chunked layout', () => {
   });
 });
 
+test('an entry whose write was refused is written when the page is left, once the disk takes it', async () => {
+  const store = await obtainKeyValueStore();
+  const refused = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+  store.setStringList('history', ['a']);
+  await settle();
+  refused.mockRestore();
+  expect(await stored()).toEqual({});
+  dispatchEvent(new Event('pagehide'));
+  await settle();
+  expect((await reopen()).getStringList('history')).toEqual(['a']);
+});
+
 test('a write begun while an earlier one is under way holds, whether or not the earlier one fails', async () => {
   vi.stubGlobal('requestAnimationFrame', () => 0);
   const list = listOf(1500);
@@ -242,4 +257,166 @@ test('a write begun while an earlier one is under way holds, whether or not the 
   dispatchEvent(new Event('pagehide'));
   await settle();
   expect((await reopen()).getStringList('history')).toEqual([...changed, 'new']);
+});
+
+describe('several windows', () => {
+  type Window = Awaited<ReturnType<typeof openKeyValueStore>>;
+  const windows: Window[] = [];
+  afterEach(() => {
+    for (const window of windows.splice(0)) window.close();
+  });
+
+  /**
+   * A window as the calculator uses it: its own list, which follows the store's changes and is saved
+   * whole with an entry added.
+   */
+  async function openWindow() {
+    const store = await openKeyValueStore();
+    windows.push(store);
+    let list: readonly string[] = store.getStringList('history') ?? [];
+    store.follow('history', (change) => {
+      list =
+        'list' in change
+          ? change.list
+          : [...list.slice(0, change.at), ...change.entries, ...list.slice(change.at)];
+    });
+    return {
+      store,
+      shown: () => list,
+      save(entry: string) {
+        list = [...list, entry];
+        store.setStringList('history', list);
+      },
+    };
+  }
+
+  const mine = (list: readonly string[], tag: string) => list.filter((entry) => entry.startsWith(tag));
+
+  test("saves from two windows are merged: nothing lost or doubled, each window's order kept, both agree", async () => {
+    const base = listOf(1500);
+    await setMany(
+      [
+        ['history', { length: 1500, chunkSize: 1000 }],
+        ['history#chunk:0', base.slice(0, 1000)],
+        ['history#chunk:1', base.slice(1000)],
+      ],
+      raw(),
+    );
+    const a = await openWindow();
+    const b = await openWindow();
+    const saved = { a: [] as string[], b: [] as string[] };
+    for (let turn = 0; turn < 12; turn++) {
+      // In turns, and every third turn at the same moment (neither window has seen the other's entry).
+      for (const [tag, window] of [
+        ['a', a],
+        ['b', b],
+      ] as const) {
+        const entry = `${tag}${turn}\n= ${turn}\n`;
+        saved[tag].push(entry);
+        window.save(entry);
+        if (turn % 3) await settle();
+      }
+      await settle();
+    }
+    const disk = (await reopen()).getStringList('history') ?? [];
+    expect(disk.slice(0, 1500)).toEqual(base);
+    expect(disk).toHaveLength(1500 + 24);
+    expect(mine(disk, 'a')).toEqual(saved.a);
+    expect(mine(disk, 'b')).toEqual(saved.b);
+    // Turns that were not at the same moment keep the order in which the entries were saved.
+    expect(disk.slice(1500 + 2, 1500 + 6)).toEqual(['a1\n= 1\n', 'b1\n= 1\n', 'a2\n= 2\n', 'b2\n= 2\n']);
+    for (const window of [a, b]) {
+      expect(window.shown()).toEqual(disk);
+      expect(window.store.getStringList('history')).toEqual(disk);
+    }
+  });
+
+  test("a save appends to what is stored at that moment, also in a window that heard nothing of the others' saves", async () => {
+    const a = await openWindow();
+    // b's messages from other windows are lost.
+    vi.stubGlobal('BroadcastChannel', undefined);
+    const b = await openWindow();
+    vi.unstubAllGlobals();
+    a.save('a1');
+    a.save('a2');
+    await settle();
+    expect(b.shown()).toEqual([]);
+    b.save('b1');
+    b.save('b2');
+    await settle();
+    const disk = ['a1', 'a2', 'b1', 'b2'];
+    expect((await reopen()).getStringList('history')).toEqual(disk);
+    // b learnt a's entries from the disk, ahead of its own; a, not told, learns b's at its next save.
+    expect(b.shown()).toEqual(disk);
+    a.save('a3');
+    await settle();
+    expect(a.shown()).toEqual([...disk, 'a3']);
+    expect((await reopen()).getStringList('history')).toEqual([...disk, 'a3']);
+  });
+
+  test('a window whose writes are refused follows the others, and stores its entries once it may', async () => {
+    const a = await openWindow();
+    const b = await openWindow();
+    const put = IDBObjectStore.prototype.put;
+    let refusing = true;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value, key) {
+      // Only a's entries are written by a.
+      if (refusing && isStringList(value) && value.some((entry) => entry.startsWith('a')))
+        throw new DOMException('full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    });
+    a.save('a1');
+    await settle();
+    b.save('b1');
+    await settle();
+    a.save('a2');
+    await settle();
+    expect((await stored()).history).toEqual({ length: 1, chunkSize: 1000 });
+    expect(a.shown()).toEqual(['b1', 'a1', 'a2']);
+    expect(b.shown()).toEqual(['b1']);
+
+    refusing = false;
+    a.save('a3');
+    await settle();
+    const disk = ['b1', 'a1', 'a2', 'a3'];
+    expect((await reopen()).getStringList('history')).toEqual(disk);
+    expect(a.shown()).toEqual(disk);
+    expect(b.shown()).toEqual(disk);
+  });
+
+  test('a notice of entries past a gap in what the window knows has the window read the disk', async () => {
+    const a = await openWindow();
+    // Another window's saves, of which only the last is heard of.
+    const list = ['1', '2', '3'];
+    await setMany(
+      [
+        ['history', { length: 3, chunkSize: 1000 }],
+        ['history#chunk:0', list],
+      ],
+      raw(),
+    );
+    const other = new BroadcastChannel('vexla-calculator-preferences');
+    other.postMessage({ key: 'history', from: 2, entries: ['3'] });
+    other.close();
+    await vi.waitFor(() => expect(a.shown()).toEqual(list));
+    a.save('4');
+    await settle();
+    expect((await reopen()).getStringList('history')).toEqual([...list, '4']);
+  });
+
+  test("a list that replaces the stored one replaces the other windows' lists", async () => {
+    const a = await openWindow();
+    const b = await openWindow();
+    a.save('1');
+    a.save('2');
+    await settle();
+    expect(b.shown()).toEqual(['1', '2']);
+    a.store.setStringList('history', ['x']);
+    await settle();
+    expect(b.shown()).toEqual(['x']);
+    b.save('y');
+    await settle();
+    expect((await reopen()).getStringList('history')).toEqual(['x', 'y']);
+    expect(a.store.getStringList('history')).toEqual(['x', 'y']);
+  });
 });
