@@ -186,11 +186,12 @@ const DIGITS_PATTERN = /^\s*\+?(\d*)(?:\.(\d*))?\s*$/;
 /**
  * A decimal written out in digits whose whole part is 2^63 or more: the whole part typed, exactly,
  * and the fraction typed read as a double, as a smaller number's fraction is (one that reads as 1
- * is carried into the whole part). Other texts have no such value.
+ * is carried into the whole part). A text with an exponent has no such value.
  */
 function typedBinary(text: string): string | undefined {
-  const [, whole = '', fraction = ''] = DIGITS_PATTERN.exec(text) ?? [];
-  if (!/\d/.test(whole + fraction)) return undefined;
+  const digits = DIGITS_PATTERN.exec(text);
+  if (!digits) return undefined;
+  const [, whole = '', fraction = ''] = digits;
   let n = BigInt(whole || '0');
   let x = fraction === '' ? 0 : Number('0.' + fraction);
   if (x >= 1) {
@@ -206,7 +207,7 @@ function typedBinary(text: string): string | undefined {
  * zeros, then for a fraction a point and its digits up to the last 1; zero gives the empty text.
  * From 2^63 up, a text written out in digits keeps every digit typed: its whole part is expanded
  * exactly, not that of the nearest double, at any length. Texts that read as no number, as a
- * negative number, as NaN, or as Infinity in an exponent form have no binary value.
+ * negative number, as NaN, or (with an exponent or as a word) as Infinity have no binary value.
  */
 export function decimalToBinary(text: string): string | undefined {
   const value = parseNumber(text);
