@@ -17,19 +17,17 @@ export function CellWidget({ text, cell }: { text: string; cell?: number }) {
       sx={{
         width: isMonth(text) ? 80 : 150,
         flexShrink: 0,
-        // A shrunk amount sits in the middle of its line's height.
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
         boxSizing: 'border-box',
         border: 1,
         borderColor: 'tones.hairline',
         px: '6px',
         py: '4px',
+        fontSize: 14,
         lineHeight: 1.3,
       }}
     >
-      <span className="fit-text" style={fitStyle(text, 14)}>
+      {/* Inline, so that a shrunk amount stands on the line of its neighbours' text. */}
+      <span className="fit-text" style={{ ...fitStyle(text, 14), display: 'inline' }}>
         {text}
       </span>
     </Box>
