@@ -27,7 +27,11 @@ describe('textEm', () => {
 
 describe('fitStyle and writeFit', () => {
   test('carry the largest size and the width in em, never a zero width', () => {
-    expect(fitStyle('= 8', 50)).toEqual({ '--fit-largest': '50px', '--fit-em': String(textEm('= 8')) });
+    expect(fitStyle('= 8', 50)).toEqual({
+      '--fit-largest': '50px',
+      '--fit-em': String(textEm('= 8')),
+      '--fit-chars': '3',
+    });
     expect(Number(fitStyle('', 24)['--fit-em' as keyof object])).toBeGreaterThan(0);
   });
 
@@ -45,7 +49,7 @@ describe('fitStyle and writeFit', () => {
     expect(written).toEqual([]);
     writeFit(line, '= 8', 50);
     writeFit(line, '= 88', 50);
-    expect(written).toEqual(['--fit-largest', '--fit-em']);
+    expect(written).toEqual(['--fit-largest', '--fit-em', '--fit-chars']);
     expect(line.style.getPropertyValue('--fit-em')).toBe(String(textEm('= 88')));
   });
 });

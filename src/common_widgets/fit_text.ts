@@ -37,6 +37,7 @@ export function fitStyle(text: string, largest: number): CSSProperties {
     '--fit-largest': `${largest}px`,
     // An empty text fits at any size; the rule must not divide by zero.
     '--fit-em': String(Math.max(textEm(text), 0.01)),
+    '--fit-chars': String(text.length),
   } as CSSProperties;
 }
 
