@@ -1,7 +1,7 @@
 // Long figures stay whole: every digit is drawn inside the figure's own box and on the screen, the
 // calculator's result line on one line, and figures side by side never cover each other.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openFinance } from './navigation';
+import { openConverter, openFinance } from './navigation';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/long-figures-shots';
 
@@ -231,4 +231,32 @@ test.describe('the loans', () => {
       animations: 'disabled',
     });
   });
+});
+
+test('time units: the longest typed number in years, in milliseconds, stays on its row @dark', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openConverter(page, 6, 'Time');
+  for (const [row, option] of [
+    ['top', 'Year (y)'],
+    ['bottom', 'Millisecond (ms)'],
+  ] as const) {
+    await page.locator(`[data-row="${row}"] [data-symbol]`).tap();
+    await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  for (let i = 0; i < 16; i++) await page.locator('button[data-key="9"]').tap();
+  const values = page.locator('[data-row] [data-value]');
+  await expect(values).toHaveText(['9999999999999999', '3.1536000000000004e+26']);
+  const all = await expectWhole(values, screenBox(page), 2);
+  // Each value on one line: no taller than a line of its own size.
+  for (const { text } of all) {
+    const value = page.locator(`[data-value="${text}"]`);
+    const { height, lineHeight } = await value.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+    }));
+    expect(height, text).toBeLessThan(1.5 * lineHeight);
+  }
 });
