@@ -39,6 +39,8 @@ async function tap(...labels: string[]) {
 
 const expression = () => screen.getByTestId('expression');
 const resultLine = () => screen.queryByTestId('result')?.textContent;
+/** The result line's size while its text fits; a longer one shrinks to the line's width. */
+const largestSize = (line: HTMLElement) => line.style.getPropertyValue('--fit-largest');
 const entries = () => screen.queryAllByTestId('history-entry').map((entry) => entry.textContent);
 
 afterEach(() => {
@@ -64,12 +66,12 @@ describe('Calculator', () => {
     await tap('5', '+', '3');
     expect(expression().textContent).toBe('5+3');
     expect(resultLine()).toBe('= 8');
-    expect(screen.getByTestId('result').style.fontSize).toBe('24px');
+    expect(largestSize(screen.getByTestId('result'))).toBe('24px');
     await tap('=');
     expect(entries()).toEqual(['1+1\n= 2\n', '5+3\n= 8\n']);
     expect(store.setStringList).toHaveBeenCalledExactlyOnceWith('history', ['1+1\n= 2\n', '5+3\n= 8\n']);
     expect(expression().style.fontSize).toBe('24px');
-    expect(screen.getByTestId('result').style.fontSize).toBe('50px');
+    expect(largestSize(screen.getByTestId('result'))).toBe('50px');
   });
 
   test.each([

@@ -16,6 +16,7 @@ import { log } from '../utils/logger';
 import { useScreen, type ScreenDrawing } from '../common_widgets/use_screen';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { drawDisplay, expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
+import { fitStyle } from '../common_widgets/fit_text';
 import { handOver } from './early_keys';
 import './calculator.css';
 
@@ -49,15 +50,16 @@ const Expression = memo(function Expression({ first, line }: LineProps) {
 
 /** The result line, empty while there is no result; a live region, so a change is read out. */
 const ResultLine = memo(function ResultLine({ first, line }: LineProps) {
+  const text = resultLineText(first.result) ?? '';
   return (
     <div
-      className="calculator__line"
+      className="calculator__line fit-text"
       data-testid="result"
       aria-live="polite"
       ref={line}
-      style={{ fontSize: resultFontSize(first.resultShown) }}
+      style={fitStyle(text, resultFontSize(first.resultShown))}
     >
-      {resultLineText(first.result) ?? ''}
+      {text}
     </div>
   );
 });
@@ -143,7 +145,7 @@ export function Calculator() {
 
   return (
     <div className="calculator">
-      <div className="calculator__display">
+      <div className="calculator__display fit-box">
         {/* Focusable, so that the history can also be scrolled from a keyboard. */}
         <div className="calculator__history" ref={scroller} tabIndex={0} role="region" aria-label="History">
           <Expression first={first} line={expressionLine} />

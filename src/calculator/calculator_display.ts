@@ -2,6 +2,7 @@
 // of them into the lines' elements. React draws the lines once; from then on every key writes them
 // here, the keys that answer before the page's script has started as well as the page's own.
 import type { CalculatorState } from './calculator_state';
+import { writeFit } from '../common_widgets/fit_text';
 
 /** The expression's font size: small under a shown result, else shrinking with its length. */
 export function expressionFontSize(expression: string, resultShown: boolean): number {
@@ -13,7 +14,8 @@ export function expressionFontSize(expression: string, resultShown: boolean): nu
   return 30;
 }
 
-/** The result line's font size: large once the result is shown. */
+/** The result line's largest font size: large once the result is shown. A long result shrinks to
+ * stay on one line (`writeFit`). */
 export function resultFontSize(resultShown: boolean): number {
   return resultShown ? 50 : 24;
 }
@@ -48,5 +50,9 @@ function write(line: HTMLElement | null, text: string, fontSize: number): void {
 /** Writes the lines for `shown`: the result line is empty while there is no result. */
 export function drawDisplay(lines: DisplayLines, shown: CalculatorState): void {
   write(lines.expression, shown.expression, expressionFontSize(shown.expression, shown.resultShown));
-  write(lines.result, resultLineText(shown.result) ?? '', resultFontSize(shown.resultShown));
+  const result = lines.result;
+  if (!result) return;
+  const text = resultLineText(shown.result) ?? '';
+  if (result.textContent !== text) result.textContent = text;
+  writeFit(result, text, resultFontSize(shown.resultShown));
 }

@@ -7,6 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import type { Theme } from '@mui/material/styles';
+import { FitFigure } from './fit_figure';
 
 export interface UnitRowProps {
   /** `data-row`: "top" or "bottom", or the caption of a captioned row. */
@@ -93,7 +94,7 @@ export function UnitRow({
           <Value value={value} isActive={isActive} />
         ) : (
           <>
-            <Value value={value} isActive={isActive} />
+            <Value value={value} isActive={isActive} fits />
             {unit !== undefined && (
               <Typography
                 data-unit={unit}
@@ -115,17 +116,19 @@ function wholeLines(theme: Theme, height: number): number {
   return Math.max(1, Math.floor(height / line)) * line;
 }
 
-function Value({ value, isActive }: { value: string; isActive: boolean }) {
-  return (
-    <Typography
-      variant="value"
-      data-value={value}
-      aria-live={isActive ? undefined : 'polite'}
-      color={isActive ? 'primary' : 'textPrimary'}
-      // An empty value keeps its line, so the row does not move when a value clears.
-      sx={{ textAlign: 'right', overflowWrap: 'anywhere', maxWidth: '100%', minHeight: '1lh', flexShrink: 0 }}
-    >
-      {value}
-    </Typography>
+function Value({ value, isActive, fits }: { value: string; isActive: boolean; fits?: boolean }) {
+  const props = {
+    variant: 'value',
+    'data-value': value,
+    'aria-live': isActive ? undefined : 'polite',
+    color: isActive ? 'primary' : 'textPrimary',
+    // An empty value keeps its line, so the row does not move when a value clears.
+    sx: { textAlign: 'right', overflowWrap: 'anywhere', maxWidth: '100%', minHeight: '1lh', flexShrink: 0 },
+  } as const;
+  // A value on one line shrinks to the row's room; in a scrolling area it wraps and scrolls instead.
+  return fits ? (
+    <FitFigure {...props} text={value} size={24} boxSx={{ alignSelf: 'stretch' }} />
+  ) : (
+    <Typography {...props}>{value}</Typography>
   );
 }

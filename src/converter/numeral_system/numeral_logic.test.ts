@@ -71,6 +71,9 @@ test.each([
   ['1' + '0'.repeat(21), 8, '9223372036854776000.0'],
   ['1' + '0'.repeat(64), 2, '18446744073709552000.0'],
   ['F'.repeat(300), 16, 'Infinity'],
+  // A whole part past 64 bits is the nearest double.
+  ['18EE90FF6C373E0EE4E3F0AD2', 16, '1.2345678901234568e+29'],
+  ['10000000000000001', 16, '18446744073709552000.0'],
   // A character without a digit value fails the whole conversion.
   ['1111 1111 ', 2, undefined],
   ['1.1 ', 2, undefined],
@@ -210,9 +213,18 @@ test.each([
   // 2^53 + 1 reads as the nearest double, 2^53.
   ['9007199254740993', '1' + '0'.repeat(53)],
   ['9.5367431640625e-7', '.' + '0'.repeat(19) + '1'],
-  // From 2^63 up the whole part is still expanded exactly.
+  // From 2^63 up (as the text reads), the whole part typed is expanded exactly, whatever its length,
+  // and the fraction typed as a double's.
+  ['9223372036854775807', '1'.repeat(63)], // reads as the double 2^63
   ['9223372036854775808', '1' + '0'.repeat(63)],
-  ['18446744073709552000.0', '1' + '0'.repeat(64)],
+  ['18446744073709552000.0', '1' + '0'.repeat(55) + '110000000'], // 2^64 + 384, not 2^64
+  ['18446744073709551616.5', '1' + '0'.repeat(64) + '.1'],
+  ['18446744073709551616.1', '1' + '0'.repeat(64) + binaryOfTenth],
+  ['18446744073709551615.99999999999999999', '1' + '0'.repeat(64)], // the fraction reads as 1
+  ['1' + '0'.repeat(400), (10n ** 400n).toString(2)], // past the largest double
+  // An exponent form keeps the double it reads as.
+  ['1e30', 1000000000000000019884624838656n.toString(2)],
+  ['1e400', undefined],
   // Texts that read as no number, or as no finite non-negative one, have no binary value.
   ['', undefined],
   ['.', undefined],
@@ -231,6 +243,7 @@ describe('decimalToOctal', () => {
     ['10.25', '12.2', '1010.01'],
     ['0.1', '.0631463146314631464', binaryOfTenth],
     ['0', '.0', ''],
+    ['18446744073709551615', '1' + '7'.repeat(21) + '.0', '1'.repeat(64)],
   ])('%j is %j, printing its binary text', (text, expected, binary) => {
     expect(decimalToOctal(text)).toBe(expected);
     expect(consoleLines()).toEqual(['binary = ' + binary]);
@@ -248,7 +261,9 @@ test.each([
   ['0.5', '.8'],
   ['0.1', '.1999999999999A'],
   ['0', '.0'],
-  ['18446744073709551615', '10000000000000000.0'],
+  ['18446744073709551615', 'FFFFFFFFFFFFFFFF.0'],
+  ['123456789012345678901234567890', '18EE90FF6C373E0EE4E3F0AD2.0'],
+  ['18446744073709551616.5', '10000000000000000.8'],
   ['', undefined],
   ['1e-', undefined],
 ])('decimalToHex(%j) is %j', (text, expected) => {

@@ -178,19 +178,9 @@ export function octalToHex(text: string): string {
   return printed(octalToHexWithLines(text));
 }
 
-/**
- * The exact binary expansion of the double the text reads as: whole digits without leading
- * zeros, then for a fraction a point and its digits up to the last 1; zero gives the empty text.
- * The whole part is taken exactly at any magnitude. Texts that read as no number, as a negative
- * number, or as Infinity or NaN have no binary value.
- */
-export function decimalToBinary(text: string): string | undefined {
-  const value = parseNumber(text);
-  if (value === undefined || !Number.isFinite(value) || value < 0) return undefined;
-  const whole = Math.trunc(value);
-  let binary = whole === 0 ? '' : BigInt(whole).toString(2);
-  let x = value - whole;
-  if (x !== 0) binary += '.';
+/** The binary digits of a fraction `x` from 0 up to but not including 1, up to its last 1. */
+function fractionBinary(x: number): string {
+  let binary = '';
   while (x !== 0) {
     x *= 2;
     const q = x >= 1 ? 1 : 0;
@@ -198,6 +188,50 @@ export function decimalToBinary(text: string): string | undefined {
     x -= q;
   }
   return binary;
+}
+
+const beyond64Bits = 2 ** 63;
+// A decimal written out in digits, with at most one point and no exponent.
+const DIGITS_PATTERN = /^\s*\+?(\d*)(?:\.(\d*))?\s*$/;
+
+/**
+ * A decimal written out in digits whose whole part is 2^63 or more: the whole part typed, exactly,
+ * and the fraction typed read as a double, as a smaller number's fraction is (one that reads as 1
+ * is carried into the whole part). A text with an exponent has no such value.
+ */
+function typedBinary(text: string): string | undefined {
+  const digits = DIGITS_PATTERN.exec(text);
+  if (!digits) return undefined;
+  const [, whole = '', fraction = ''] = digits;
+  let n = BigInt(whole || '0');
+  let x = fraction === '' ? 0 : Number('0.' + fraction);
+  if (x >= 1) {
+    n += 1n;
+    x = 0;
+  }
+  const wholeDigits = n === 0n ? '' : n.toString(2);
+  return x === 0 ? wholeDigits : `${wholeDigits}.${fractionBinary(x)}`;
+}
+
+/**
+ * The exact binary expansion of the double the text reads as: whole digits without leading
+ * zeros, then for a fraction a point and its digits up to the last 1; zero gives the empty text.
+ * From 2^63 up, a text written out in digits keeps every digit typed: its whole part is expanded
+ * exactly, not that of the nearest double, at any length. Texts that read as no number, as a
+ * negative number, as NaN, or (with an exponent or as a word) as Infinity have no binary value.
+ */
+export function decimalToBinary(text: string): string | undefined {
+  const value = parseNumber(text);
+  if (value === undefined || Number.isNaN(value) || value < 0) return undefined;
+  if (value >= beyond64Bits) {
+    const typed = typedBinary(text);
+    if (typed !== undefined) return typed;
+  }
+  if (!Number.isFinite(value)) return undefined;
+  const whole = Math.trunc(value);
+  const x = value - whole;
+  const wholeDigits = whole === 0 ? '' : BigInt(whole).toString(2);
+  return x === 0 ? wholeDigits : `${wholeDigits}.${fractionBinary(x)}`;
 }
 
 export function decimalToOctalWithLines(text: string): WithLines<string | undefined> {

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { useTheme } from '@mui/material/styles';
+import { FitFigure } from '../../common_widgets/fit_figure';
 import { useScreen } from '../../common_widgets/use_screen';
 import { ScreenFrame } from '../../common_widgets/screen_frame';
 import { fixedText } from '../../utils/number_text';
@@ -15,7 +16,8 @@ import { getRowDetails, type LoanDetailsProps } from './loan_details_logic';
 import { initialLoanDetailsState, reduce } from './loan_details_state';
 import { YearCard } from './year_card';
 
-/** A label at the left and its figure at the right end, in the secondary grey. */
+/** A label at the left and its figure at the right end, in the secondary grey; the figure shrinks
+ * into the room the label leaves it. */
 export function ResultsRow({
   label,
   value,
@@ -29,12 +31,17 @@ export function ResultsRow({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', py: 1, gap: 2 }}>
-      <Typography variant="row" sx={{ whiteSpace: 'pre-line', flex: 1 }}>
+      <Typography variant="row" sx={{ whiteSpace: 'pre-line', flex: 'none' }}>
         {label}
       </Typography>
-      <Typography variant="row" data-figure={figure} sx={{ color }}>
-        {value}
-      </Typography>
+      <FitFigure
+        variant="row"
+        data-figure={figure}
+        text={value}
+        size={18}
+        sx={{ color, textAlign: 'right' }}
+        boxSx={{ flex: 1, minWidth: 0 }}
+      />
     </Box>
   );
 }
@@ -58,13 +65,14 @@ export function LoanDetails(props: LoanDetailsProps) {
         <Typography variant="row" sx={{ display: 'block', color: labelColor, px: '20px', pt: 2 }}>
           Monthly Repayment
         </Typography>
-        <Typography
+        <FitFigure
           data-figure="monthlyRepayment"
           color="primary"
-          sx={{ fontSize: 40, fontWeight: 700, px: '20px' }}
-        >
-          {fixedText(details.monthlyPayment, 2)}
-        </Typography>
+          text={fixedText(details.monthlyPayment, 2)}
+          size={40}
+          sx={{ fontWeight: 700 }}
+          boxSx={{ px: '20px' }}
+        />
         <ResultsRow
           label={'Repayment\namount'}
           value={fixedText(schedule.repaymentAmount, 2)}

@@ -2,15 +2,18 @@
 // scrolls sideways and is 45 high for each month (the header not counted). Lines that do not fit
 // the strip scroll inside it.
 import Box from '@mui/material/Box';
+import { fitStyle } from '../../common_widgets/fit_text';
 import { isMonth } from './loan_details_logic';
 
 const HEADER = ['Month', 'Repayment', 'Principal', 'Interest', 'Remaining'];
 
-/** One cell: the text in a thin box, 80 wide for a month name, 150 for an amount. */
+/** One cell: the text in a thin box, 80 wide for a month name, 150 for an amount; a long amount
+ * shrinks to the cell's width. */
 export function CellWidget({ text, cell }: { text: string; cell?: number }) {
   return (
     <Box
       data-cell={cell}
+      className="fit-box"
       sx={{
         width: isMonth(text) ? 80 : 150,
         flexShrink: 0,
@@ -23,7 +26,10 @@ export function CellWidget({ text, cell }: { text: string; cell?: number }) {
         lineHeight: 1.3,
       }}
     >
-      {text}
+      {/* Inline, so that a shrunk amount stands on the line of its neighbours' text. */}
+      <span className="fit-text" style={{ ...fitStyle(text, 14), display: 'inline' }}>
+        {text}
+      </span>
     </Box>
   );
 }

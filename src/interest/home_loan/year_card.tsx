@@ -4,6 +4,7 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { FitFigure } from '../../common_widgets/fit_figure';
 import { fixedText } from '../../utils/number_text';
 import { monthLine, type LoanDetailsProps, type Schedule } from './loan_details_logic';
 import { MonthTable } from './month_table';
@@ -24,10 +25,8 @@ export interface YearCardProps {
 export const YearCard = memo(function YearCard(props: YearCardProps) {
   const { k, year, repayment, interest, isOpen, details, schedule, onTap, labelColor } = props;
   const half = (figure: string, value: number, label: string) => (
-    <Box sx={{ flex: 1, textAlign: 'center' }}>
-      <Typography data-figure={figure} sx={{ fontSize: 20, fontWeight: 500 }}>
-        {fixedText(value, 2)}
-      </Typography>
+    <Box sx={{ flex: 1, minWidth: 0, px: 1, textAlign: 'center' }}>
+      <FitFigure data-figure={figure} text={fixedText(value, 2)} size={20} sx={{ fontWeight: 500 }} />
       <Typography sx={{ fontSize: 14, color: labelColor }}>{label}</Typography>
     </Box>
   );

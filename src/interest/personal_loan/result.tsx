@@ -3,6 +3,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { FitFigure } from '../../common_widgets/fit_figure';
+import { textEm } from '../../common_widgets/fit_text';
 import {
   CaptureBoundary,
   capturePng,
@@ -16,11 +19,18 @@ export type ResultScreenProps = ResultTexts;
 
 export function ResultScreen({ emi, months, totalPayment, principal, totalInterest }: ResultScreenProps) {
   const captureKey = useCaptureKey();
-  const figure = (name: string, text: string, fontSize = 20) => (
-    <Typography data-figure={name} sx={{ fontSize, whiteSpace: 'pre' }}>
-      {text}
-    </Typography>
+  // A figure of size 20, whole on the card: alone on its line it has the card's width; the principal
+  // and the interest share theirs in proportion to their lengths, so both shrink alike if they must.
+  const figure = (name: string, text: string, boxSx: SxProps<Theme>, textAlign = 'center') => (
+    <FitFigure
+      data-figure={name}
+      text={text}
+      size={20}
+      sx={{ whiteSpace: 'pre-wrap', textAlign }}
+      boxSx={boxSx}
+    />
   );
+  const share = (text: string) => ({ flex: `${textEm(text)} 1 0`, minWidth: 0 });
   return (
     <ScreenFrame title="Result">
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
@@ -40,19 +50,24 @@ export function ResultScreen({ emi, months, totalPayment, principal, totalIntere
           >
             <Typography sx={{ fontSize: 20 }}>EMI</Typography>
             <Typography data-figure="months">{months} months</Typography>
-            <Typography data-figure="emi" color="primary" sx={{ fontSize: 40, fontWeight: 500 }}>
-              {emi}
-            </Typography>
+            <FitFigure
+              data-figure="emi"
+              color="primary"
+              text={emi}
+              size={40}
+              sx={{ fontWeight: 500, textAlign: 'center' }}
+              boxSx={{ alignSelf: 'stretch' }}
+            />
             <Divider flexItem />
             <Typography>Total Payment</Typography>
-            {figure('totalPayment', totalPayment)}
+            {figure('totalPayment', totalPayment, { alignSelf: 'stretch' })}
             <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between' }}>
               <Typography>Total principal</Typography>
               <Typography>Total interest</Typography>
             </Box>
             <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-              {figure('principal', principal)}
-              {figure('totalInterest', totalInterest)}
+              {figure('principal', principal, share(principal), 'left')}
+              {figure('totalInterest', totalInterest, share(totalInterest), 'right')}
             </Box>
           </Box>
         </CaptureBoundary>
