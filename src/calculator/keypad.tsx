@@ -2,9 +2,8 @@
 // callback and knows nothing of expressions.
 import { memo, useRef } from 'react';
 import { Key } from '../common_widgets/key';
-import { useKeyTaps } from '../common_widgets/key_taps';
+import { useKeypadTaps } from '../common_widgets/use_keypad_taps';
 import { isOperation, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
-import { useKeypadShield } from '../common_widgets/keypad_shield';
 
 type KeyCallback = (label: KeypadKey) => void;
 
@@ -49,8 +48,7 @@ export interface KeyPadProps {
 /** Memoised: with a stable callback it is drawn once and never again on a key. */
 export const KeyPad = memo(function KeyPad({ callback }: KeyPadProps) {
   const pad = useRef<HTMLDivElement>(null);
-  useKeypadShield(pad);
-  useKeyTaps(pad, callback as ((label: string) => void) | undefined);
+  useKeypadTaps(pad, (label) => callback?.(label as KeypadKey));
   return (
     <div className="keypad" ref={pad}>
       {KEYPAD_ROWS.map(([label1, label2, label3, label4]) => (

@@ -79,23 +79,31 @@ describe('KeyboardButton', () => {
   });
 });
 
-describe('tap feedback', () => {
-  test('a key is marked for the wash while pressed and reports its tap; an operation key has no wash', () => {
+describe('ripple', () => {
+  test('a press draws an ink from the press point that covers the key, gone after the release; operation keys stay plain', () => {
     const callback = vi.fn();
-    const { container } = render(
-      <>
-        <KeyboardButton label="5" enabled callback={callback} />
-        <KeyboardOperation label="AC" callback={callback} />
-      </>,
-    );
+    const { container } = render(<KeyboardWidget keyboardCallback={callback} />);
     const key = (label: string) => container.querySelector(`[data-key="${label}"]`) as HTMLElement;
-    expect([key('5').hasAttribute('data-feedback'), key('AC').hasAttribute('data-feedback')]).toEqual([
-      true,
-      false,
+    vi.spyOn(key('5'), 'getBoundingClientRect').mockReturnValue(new DOMRect(100, 200, 80, 60));
+    const press = (label: string, clientX = 110, clientY = 230) => {
+      fireEvent.pointerDown(key(label), { pointerId: 1, pointerType: 'touch', clientX, clientY });
+      return key(label).querySelector<HTMLElement>('[data-ink]');
+    };
+    const ink = press('5');
+    // Pressed 10 from the left and halfway down: the farthest corners lie 70 across and 30 down.
+    const radius = Math.hypot(70, 30);
+    expect([ink?.style.left, ink?.style.top, ink?.style.width]).toEqual([
+      `${10 - radius}px`,
+      `${30 - radius}px`,
+      `${2 * radius}px`,
     ]);
+    expect(key('5').classList.contains('key--rippling')).toBe(true);
+    fireEvent.pointerUp(key('5'), { pointerId: 1 });
     fireEvent.click(key('5'));
-    fireEvent.click(key('AC'));
-    expect(callback.mock.calls).toEqual([['5'], ['AC']]);
+    expect(key('5').querySelector('[data-ink]')).toBeNull();
+    expect(key('5').classList.contains('key--rippling')).toBe(false);
+    expect(press('AC')).toBeNull();
+    expect(callback.mock.calls).toEqual([['5']]);
   });
 });
 

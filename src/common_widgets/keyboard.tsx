@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { Key } from './key';
-import { useKeypadShield } from './keypad_shield';
+import { useKeypadTaps } from './use_keypad_taps';
 import { keyboardDigitRows, type KeyboardKey } from '../utils/keyboard_keys';
 
 export interface KeyboardWidgetProps {
@@ -21,7 +21,7 @@ export function KeyboardWidget({
 }: KeyboardWidgetProps) {
   const report = keyboardCallback as (label: string) => void;
   const keyboard = useRef<HTMLDivElement>(null);
-  useKeypadShield(keyboard);
+  useKeypadTaps(keyboard, report);
   return (
     <Box ref={keyboard} sx={{ display: 'flex', flexDirection: 'row', height: '100%', width: '100%' }}>
       <Box sx={{ flex: 3, display: 'flex', flexDirection: 'column' }}>

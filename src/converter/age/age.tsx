@@ -29,7 +29,11 @@ export function AgeScreen() {
   const [snackBar, showSnackBar] = useSnackBar();
   const perform = (effect: Exclude<AgeEffect, { type: 'log' }>) =>
     showSnackBar(effect.text, effect.durationMs);
-  const [state, dispatch] = useScreen(reduce, () => initialAgeState(localMidnight(new Date())), perform);
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: () => initialAgeState(localMidnight(new Date())),
+    perform,
+  });
   const pickDate = useDatePicker();
 
   const started = useRef(false);

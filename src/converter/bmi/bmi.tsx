@@ -50,9 +50,11 @@ const unitOptions = (codes: readonly number[]) =>
 export function BMICalculator() {
   const navigator = useNavigator();
   const [snackBar, showSnackBar] = useSnackBar();
-  const [state, dispatch] = useScreen(reduce, initialBMICalculatorState, (effect) =>
-    showSnackBar(effect.text, effect.durationMs),
-  );
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: initialBMICalculatorState,
+    perform: (effect) => showSnackBar(effect.text, effect.durationMs),
+  });
 
   const onValueTap = (isWeight: boolean) => {
     const row: BMIInput = isWeight ? 'weight' : 'height';

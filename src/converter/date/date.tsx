@@ -57,7 +57,7 @@ function DateColumn({ label, date }: { label: string; date: Date }) {
 }
 
 export function DateWidget() {
-  const [state, dispatch] = useScreen(reduce, () => initialDateState(localMidnight(new Date())));
+  const [state, dispatch] = useScreen({ reduce, initial: () => initialDateState(localMidnight(new Date())) });
   const pickDate = useDatePicker();
 
   const callback = (isFrom: boolean) => {

@@ -19,7 +19,7 @@ export function DiscountRowWidget({ label, value, isActive, callback }: Discount
 }
 
 export function DiscountWidget() {
-  const [state, dispatch] = useScreen(reduce, initialDiscountState);
+  const [state, dispatch] = useScreen({ reduce, initial: initialDiscountState });
   const select = (row: DiscountInput) => () => dispatch({ type: 'selectRow', row });
   return (
     <ToolScreenFrame

@@ -1,7 +1,9 @@
 // The numeral-system screen: two rows with a base and a value each, and a keypad that reacts only
 // to the digits of the active row's base. Every key converts the active row into the other one.
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { KeyboardButton } from '../../common_widgets/keyboard';
+import { useKeypadTaps } from '../../common_widgets/use_keypad_taps';
 import { showOptionDialog } from '../../common_widgets/option_dialog';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
 import { UnitRow } from '../../common_widgets/unit_row';
@@ -50,8 +52,10 @@ export function NumeralSystemRow({ base, value, isActive, row, callback, onBaseT
 /** Five rows of four keys; the digit keys outside the active base are disabled. */
 function NumeralKeypad({ base, onKey }: { base: NumeralBase; onKey: (label: NumeralKey) => void }) {
   const report = onKey as (label: string) => void;
+  const keypad = useRef<HTMLDivElement>(null);
+  useKeypadTaps(keypad, report);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box ref={keypad} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {keypadRows.map((row, index) => (
         <Box key={index} sx={{ flex: 1, display: 'flex', flexDirection: 'row', minHeight: 0 }}>
           {row.map((label) => (
@@ -65,7 +69,7 @@ function NumeralKeypad({ base, onKey }: { base: NumeralBase; onKey: (label: Nume
 
 export function NumeralSystem() {
   const navigator = useNavigator();
-  const [state, dispatch] = useScreen(reduce, initialNumeralSystemState);
+  const [state, dispatch] = useScreen({ reduce, initial: initialNumeralSystemState });
   const onRow = (row: NumeralRow) => dispatch({ type: 'selectRow', row });
 
   const displayNumberSystemDialog = (row: NumeralRow) =>

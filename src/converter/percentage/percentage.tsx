@@ -18,7 +18,7 @@ export function PercentageRow({ label, value, isActive, callback }: PercentageRo
 }
 
 export function Percentage() {
-  const [state, dispatch] = useScreen(reduce, initialPercentageState);
+  const [state, dispatch] = useScreen({ reduce, initial: initialPercentageState });
   const select = (row: PercentageInput) => () => dispatch({ type: 'selectRow', row });
   return (
     <ToolScreenFrame

@@ -10,7 +10,7 @@ import { initialTemperatureState, reduce, temperatureUnits } from './temperature
 
 export function Temperature() {
   const navigator = useNavigator();
-  const [state, dispatch] = useScreen(reduce, initialTemperatureState);
+  const [state, dispatch] = useScreen({ reduce, initial: initialTemperatureState });
   const displayTemperatureDialog = (row: UnitRowName) =>
     showUnitDialog(navigator, {
       title: 'Temperature',

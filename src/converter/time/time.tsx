@@ -10,7 +10,7 @@ import { initialTimeWidgetState, reduce, timeUnits } from './time_state';
 
 export function TimeWidget() {
   const navigator = useNavigator();
-  const [state, dispatch] = useScreen(reduce, initialTimeWidgetState);
+  const [state, dispatch] = useScreen({ reduce, initial: initialTimeWidgetState });
   const displayTimeDialog = (row: UnitRowName) =>
     showUnitDialog(navigator, {
       title: 'Time',

@@ -62,7 +62,11 @@ export function HomeLoan() {
         return;
     }
   };
-  const [state, dispatch] = useScreen(reduce, () => initialHomeLoanState(new Date()), perform);
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: () => initialHomeLoanState(new Date()),
+    perform,
+  });
   const firstPaymentText = dateText(state.firstPaymentDate);
 
   const callback = (id: number) => {

@@ -25,7 +25,11 @@ export function PersonalLoan() {
   const navigator = useNavigator();
   const pickDate = useDatePicker();
   const perform = (effect: OpenResultEffect) => navigateTo(navigator, <ResultScreen {...effect.result} />);
-  const [state, dispatch] = useScreen(reduce, () => initialPersonalLoanState(new Date()), perform);
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: () => initialPersonalLoanState(new Date()),
+    perform,
+  });
 
   const displayDialog = () =>
     showOptionDialog(navigator, {
