@@ -177,10 +177,11 @@ async function pointer(
     });
 }
 
-/** The ink on key "7": its centre, its width and its opacity as drawn now, or null when it has none. */
+/** The keypad's ink as drawn now: its centre, its width and its opacity, or null when none shows. */
 const ink = (page: Page) =>
   page.evaluate(() => {
-    const element = document.querySelector('button[data-key="7"] [data-ink]');
+    const inks = [...document.querySelectorAll('.keypad [data-ink]')];
+    const element = inks.find((circle) => circle.getAnimations().length > 0);
     if (!element) return null;
     const box = element.getBoundingClientRect();
     const opacity = Number(getComputedStyle(element).opacity);
@@ -212,10 +213,35 @@ test('a held key shows an ink that grows from the press point; after the release
       .poll(async () => (await ink(page))!.width)
       .toBeGreaterThan(2 * Math.hypot(box.width * 0.75, box.height * 0.7) - 2);
     expect((await ink(page))!.opacity).toBe(1);
+    // Clipped to the key it grows over: the clip's edges are the key's.
+    const clip = await page.evaluate(() => {
+      const circle = [...document.querySelectorAll('.keypad [data-ink]')].find(
+        (c) => c.getAnimations().length,
+      );
+      const layer = circle!.parentElement!;
+      const frame = layer.getBoundingClientRect();
+      const [top, right, bottom, left] = layer.style.clipPath.match(/-?[\d.]+/g)!.map(Number);
+      return {
+        x: frame.left + left!,
+        y: frame.top + top!,
+        right: frame.right - right!,
+        bottom: frame.bottom - bottom!,
+      };
+    });
+    expect(clip).toEqual({
+      x: expect.closeTo(box.x, 0),
+      y: expect.closeTo(box.y, 0),
+      right: expect.closeTo(box.x + box.width, 0),
+      bottom: expect.closeTo(box.y + box.height, 0),
+    });
     await pointer(cdp, kind, false, x, y);
     await expect(expression(page)).toHaveText((typed += '7'));
     await expect.poll(async () => (await ink(page))?.opacity ?? 0).toBeLessThan(1);
     await expect.poll(() => ink(page)).toBeNull();
-    await expect(key).not.toHaveClass(/key--rippling/);
   }
+  // A quick tap shows the ink too, grown over the key before it fades.
+  await key.tap();
+  await expect(expression(page)).toHaveText(typed + '7');
+  await expect.poll(async () => (await ink(page))?.width ?? 0).toBeGreaterThan(box.width);
+  await expect.poll(() => ink(page)).toBeNull();
 });

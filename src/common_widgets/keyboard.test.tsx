@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { fireEvent, render as draw, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
@@ -80,29 +80,49 @@ describe('KeyboardButton', () => {
 });
 
 describe('ripple', () => {
-  test('a press draws an ink from the press point that covers the key, gone after the release; operation keys stay plain', () => {
+  test('a press grows an ink from the press point over the key, clipped to it; a release fades it; operation keys stay plain', () => {
+    // What each press asks the compositor to animate, and how a release changes it.
+    const animations: { keyframes: unknown; timing: unknown; setKeyframes: ReturnType<typeof vi.fn> }[] = [];
+    // jsdom animates nothing: the page's elements get a recording stand-in.
+    Element.prototype.animate = function (keyframes, timing) {
+      const setKeyframes = vi.fn();
+      animations.push({ keyframes, timing, setKeyframes });
+      const effect = { setKeyframes, updateTiming: vi.fn() };
+      return { currentTime: 0, effect, cancel: vi.fn() } as unknown as Animation;
+    };
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
     const callback = vi.fn();
     const { container } = render(<KeyboardWidget keyboardCallback={callback} />);
     const key = (label: string) => container.querySelector(`[data-key="${label}"]`) as HTMLElement;
-    vi.spyOn(key('5'), 'getBoundingClientRect').mockReturnValue(new DOMRect(100, 200, 80, 60));
-    const press = (label: string, clientX = 110, clientY = 230) => {
-      fireEvent.pointerDown(key(label), { pointerId: 1, pointerType: 'touch', clientX, clientY });
-      return key(label).querySelector<HTMLElement>('[data-ink]');
-    };
-    const ink = press('5');
-    // Pressed 10 from the left and halfway down: the farthest corners lie 70 across and 30 down.
-    const radius = Math.hypot(70, 30);
-    expect([ink?.style.left, ink?.style.top, ink?.style.width]).toEqual([
-      `${10 - radius}px`,
-      `${30 - radius}px`,
-      `${2 * radius}px`,
+    const boxes = new Map([
+      ['5', new DOMRect(100, 200, 80, 60)],
+      ['ripple', new DOMRect(0, 50, 390, 700)],
     ]);
-    expect(key('5').classList.contains('key--rippling')).toBe(true);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return boxes.get(this.getAttribute('data-key') ?? this.className) ?? new DOMRect();
+    });
+    const press = (label: string) =>
+      fireEvent.pointerDown(key(label), { pointerId: 1, pointerType: 'touch', clientX: 110, clientY: 230 });
+    press('5');
+    // Pressed 10 from the key's left and halfway down: its farthest corners lie 70 across and 30 down.
+    const at = 'translate(110px, 180px)';
+    const scale = (2 * Math.hypot(70, 30)) / 200;
+    expect(animations.map((a) => a.keyframes)).toEqual([
+      { transform: [`${at} scale(0)`, `${at} scale(${scale})`], opacity: [1, 1] },
+    ]);
+    const layer = container.querySelector<HTMLElement>('.ripple:has([data-ink])');
+    expect(layer?.style.clipPath).toBe('inset(150px 210px 490px 100px)');
     fireEvent.pointerUp(key('5'), { pointerId: 1 });
     fireEvent.click(key('5'));
-    expect(key('5').querySelector('[data-ink]')).toBeNull();
-    expect(key('5').classList.contains('key--rippling')).toBe(false);
-    expect(press('AC')).toBeNull();
+    // The quick tap's one animation grows the ink, then fades it out.
+    expect(animations[0]!.setKeyframes.mock.calls[0]![0].at(-1)).toEqual({
+      transform: `${at} scale(${scale})`,
+      opacity: 0,
+    });
+    press('AC');
+    expect(animations).toHaveLength(1);
     expect(callback.mock.calls).toEqual([['5']]);
   });
 });

@@ -15,7 +15,7 @@
 // label there and the click goes no further, so React's event system never builds an event for
 // it. What listens at the window comes first: the page view takes the click that ends a swipe
 // there, before the keypad could see it.
-import { pressRipple, releaseRipple } from './ripple';
+import { pressRipple, releaseRipple, removeRipples } from './ripple';
 
 const CROSSINGS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
 const UNHEARD = ['pointermove', 'mousemove', 'mouseup', 'touchstart', 'touchmove', 'touchend'] as const;
@@ -72,7 +72,7 @@ export function shieldKeypad(area: HTMLElement): () => void {
     if (!within(area, event)) return;
     event.stopPropagation();
     const key = keyUnder(area, event);
-    if (key && (event.pointerType !== 'mouse' || event.button === 0)) pressRipple(key, event);
+    if (key && (event.pointerType !== 'mouse' || event.button === 0)) pressRipple(area, key, event);
   };
   // The release fades the ink wherever it lands, so that none is left on a key.
   const onPointerEnd = (event: PointerEvent) => {
@@ -106,6 +106,7 @@ export function shieldKeypad(area: HTMLElement): () => void {
     window.removeEventListener('pointercancel', onPointerEnd, options);
     window.removeEventListener('gotpointercapture', onCapture, options);
     window.removeEventListener('mousedown', onMouseDown, true);
+    removeRipples(area);
   };
 }
 

@@ -1,22 +1,35 @@
-// The keys' touch ripple: an ink of the key's text colour that starts under the pointer and
+// The keys' touch ripple: an ink of the page's text colour that starts under the pointer and
 // spreads over the key while it is held, and fades once the pointer lets go. The keypad's press
-// listener draws it (keypad_taps.ts), so a press renders nothing in React: one element per press,
-// animated by the compositor (a scale and an opacity), removed when it has faded. The key clips it
-// and holds it only while it is there (key.css), so a key at rest is no layer of its own.
+// listener draws it (keypad_taps.ts), so a press renders nothing in React.
+//
+// A keypad has two inks of its own, made at its first press and used in turn, so that a quick
+// second tap does not cut the first one's fade short. Each is a circle inside a layer that covers
+// the keypad's containing block; a press clips that layer to the key (a clip path) and moves and
+// scales the circle to the press point (a transform), and the compositor animates the circle's
+// scale and the layer's opacity. A press thus lays out nothing, paints nothing again, and adds no
+// layer: the ink is drawn once and only moved.
 
-/** The ink's growth and its fade, in ms, and the ink's strength: those of the toolkit's ripple. */
+/** The ink's growth and its fade, in ms, and their curve: those of the toolkit's ripple. */
 const GROW_MS = 550;
 const FADE_MS = 550;
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
-export const RIPPLING = 'key--rippling';
+/** The ink circle's drawn diameter (key.css), scaled to each press. */
+const INK_SIZE = 200;
 
 interface Ink {
-  key: HTMLElement;
-  element: HTMLElement;
+  layer: HTMLElement;
+  circle: HTMLElement;
+  /** The animation of its last press. */
+  ripple?: Animation;
+  /** The transforms of the ink as a press starts it and once grown. */
+  from: string;
+  full: string;
 }
 
+/** Each keypad's inks, and which one the next press takes. */
+const inks = new WeakMap<Element, { inks: Ink[]; next: number }>();
 /** The ink of each pointer that is down on a key. */
-const held = new Map<number, Ink>();
+const pressed = new Map<number, Ink>();
 
 let reducedMotion: MediaQueryList | undefined;
 const movesLess = () => {
@@ -25,43 +38,87 @@ const movesLess = () => {
   return reducedMotion?.matches ?? false;
 };
 
-/** Starts a ripple on `key` at the pointer's position; keys without `data-ripple` stay plain. */
-export function pressRipple(key: HTMLElement, event: PointerEvent): void {
+function makeInk(area: Element): Ink {
+  const document = area.ownerDocument;
+  const layer = document.createElement('span');
+  layer.className = 'ripple';
+  layer.setAttribute('aria-hidden', 'true');
+  const circle = document.createElement('span');
+  circle.className = 'ripple__ink';
+  circle.setAttribute('data-ink', '');
+  layer.append(circle);
+  area.append(layer);
+  return { layer, circle, from: '', full: '' };
+}
+
+function inkFor(area: Element): Ink {
+  let own = inks.get(area);
+  if (!own) inks.set(area, (own = { inks: [makeInk(area), makeInk(area)], next: 0 }));
+  const ink = own.inks[own.next]!;
+  own.next = (own.next + 1) % own.inks.length;
+  return ink;
+}
+
+/** Starts a ripple on `key` (inside `area`) at the pointer's position; keys without `data-ripple` stay plain. */
+export function pressRipple(area: Element, key: HTMLElement, event: PointerEvent): void {
   if (!key.hasAttribute('data-ripple')) return;
   releaseRipple(event.pointerId);
-  // The one layout read of a press: the page's layout is clean when a finger comes down.
+  const ink = inkFor(area);
+  // What a press reads, before it writes anything: the page's layout is clean when a finger comes
+  // down, so the reads cost no layout of their own.
   const box = key.getBoundingClientRect();
+  const frame = ink.layer.getBoundingClientRect();
   const x = event.clientX - box.left;
   const y = event.clientY - box.top;
   // A circle around the press point that reaches the key's farthest corner.
   const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-  const element = key.ownerDocument.createElement('span');
-  element.className = 'key__ink';
-  element.setAttribute('data-ink', '');
-  const style = element.style;
-  style.left = `${x - radius}px`;
-  style.top = `${y - radius}px`;
-  style.width = style.height = `${2 * radius}px`;
-  key.classList.add(RIPPLING);
-  key.append(element);
-  held.set(event.pointerId, { key, element });
-  if (typeof element.animate !== 'function') return;
-  if (movesLess()) element.animate({ opacity: [0, 1] }, { duration: 100 });
-  else element.animate({ transform: ['scale(0)', 'scale(1)'] }, { duration: GROW_MS, easing: EASING });
+  const top = box.top - frame.top;
+  const left = box.left - frame.left;
+  const { layer, circle } = ink;
+  layer.style.clipPath = `inset(${top}px ${frame.right - box.right}px ${frame.bottom - box.bottom}px ${left}px)`;
+  const at = `translate(${left + x}px, ${top + y}px)`;
+  const full = `${at} scale(${(2 * radius) / INK_SIZE})`;
+  ink.ripple?.cancel();
+  ink.from = movesLess() ? full : `${at} scale(0)`;
+  ink.full = full;
+  ink.ripple = circle.animate?.(
+    { transform: [ink.from, full], opacity: [1, 1] },
+    { duration: GROW_MS, easing: EASING, fill: 'forwards' },
+  );
+  pressed.set(event.pointerId, ink);
 }
 
-/** Fades the ink of the pointer's press, if one is held, and removes it once faded. */
+/** Lets the ink of the pointer's press fade, if one is held. */
 export function releaseRipple(pointerId: number): void {
-  const ink = held.get(pointerId);
+  const ink = pressed.get(pointerId);
   if (!ink) return;
-  held.delete(pointerId);
-  const { key, element } = ink;
-  const remove = () => {
-    element.remove();
-    if (!key.querySelector('[data-ink]')) key.classList.remove(RIPPLING);
-  };
-  if (typeof element.animate !== 'function') return remove();
-  const fade = element.animate({ opacity: [1, 0] }, { duration: FADE_MS, easing: EASING, fill: 'forwards' });
-  fade.onfinish = remove;
-  fade.oncancel = remove;
+  pressed.delete(pointerId);
+  const { ripple, from, full } = ink;
+  const effect = ripple?.effect as KeyframeEffect | null | undefined;
+  if (!ripple || !effect) return;
+  if (Number(ripple.currentTime ?? 0) < GROW_MS) {
+    // A tap: the press's own animation grows the ink on, then fades it. Changed before the ink is
+    // grown (a quick tap changes it before its first frame), it stays the press's one animation.
+    effect.setKeyframes([
+      { transform: from, opacity: 1, easing: EASING },
+      { transform: full, opacity: 1, offset: GROW_MS / (GROW_MS + FADE_MS), easing: EASING },
+      { transform: full, opacity: 0 },
+    ]);
+    effect.updateTiming({ duration: GROW_MS + FADE_MS, easing: 'linear', fill: 'none' });
+  } else {
+    ripple.cancel();
+    ink.ripple = ink.circle.animate(
+      { transform: [full, full], opacity: [1, 0] },
+      { duration: FADE_MS, easing: EASING },
+    );
+  }
+}
+
+/** Removes `area`'s inks, for a keypad that no longer hears its presses. */
+export function removeRipples(area: Element): void {
+  for (const ink of inks.get(area)?.inks ?? []) {
+    for (const [pointerId, held] of pressed) if (held === ink) pressed.delete(pointerId);
+    ink.layer.remove();
+  }
+  inks.delete(area);
 }
