@@ -2,12 +2,12 @@
 // spreads over the key while it is held, and fades once the pointer lets go. The keypad's press
 // listener draws it (keypad_taps.ts), so a press renders nothing in React.
 //
-// A keypad has two inks of its own, made at its first press and used in turn, so that a quick
-// second tap does not cut the first one's fade short. Each is a circle inside a layer that covers
-// the keypad's containing block; a press clips that layer to the key (a clip path) and moves and
-// scales the circle to the press point (a transform), and the compositor animates the circle's
-// scale and the layer's opacity. A press thus lays out nothing, paints nothing again, and adds no
-// layer: the ink is drawn once and only moved.
+// A keypad has one ink of its own, made at its first press: a circle inside a layer that clips it.
+// A press moves the layer over the key and the circle to the press point (transforms; the layer's
+// size changes only when a key of another size is pressed), and the compositor animates the
+// circle's scale and opacity, in one animation for a tap. Both are layers of their own from the
+// start, so a press adds no layer, paints nothing again and lays out nothing: the ink is drawn once
+// and only moved. A new press takes the ink over from the last one.
 
 /** The ink's growth and its fade, in ms, and their curve: those of the toolkit's ripple. */
 const GROW_MS = 550;
@@ -21,13 +21,16 @@ interface Ink {
   circle: HTMLElement;
   /** The animation of its last press. */
   ripple?: Animation;
+  /** Where the layer has been moved to, from its containing block's corner. */
+  x: number;
+  y: number;
   /** The transforms of the ink as a press starts it and once grown. */
   from: string;
   full: string;
 }
 
-/** Each keypad's inks, and which one the next press takes. */
-const inks = new WeakMap<Element, { inks: Ink[]; next: number }>();
+/** Each keypad's ink. */
+const inks = new WeakMap<Element, Ink>();
 /** The ink of each pointer that is down on a key. */
 const pressed = new Map<number, Ink>();
 
@@ -48,14 +51,12 @@ function makeInk(area: Element): Ink {
   circle.setAttribute('data-ink', '');
   layer.append(circle);
   area.append(layer);
-  return { layer, circle, from: '', full: '' };
+  return { layer, circle, x: 0, y: 0, from: '', full: '' };
 }
 
 function inkFor(area: Element): Ink {
-  let own = inks.get(area);
-  if (!own) inks.set(area, (own = { inks: [makeInk(area), makeInk(area)], next: 0 }));
-  const ink = own.inks[own.next]!;
-  own.next = (own.next + 1) % own.inks.length;
+  let ink = inks.get(area);
+  if (!ink) inks.set(area, (ink = makeInk(area)));
   return ink;
 }
 
@@ -72,11 +73,19 @@ export function pressRipple(area: Element, key: HTMLElement, event: PointerEvent
   const y = event.clientY - box.top;
   // A circle around the press point that reaches the key's farthest corner.
   const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-  const top = box.top - frame.top;
-  const left = box.left - frame.left;
+  // The layer sits at its containing block's corner, moved over the key by its transform.
+  const left = box.left - (frame.left - ink.x);
+  const top = box.top - (frame.top - ink.y);
   const { layer, circle } = ink;
-  layer.style.clipPath = `inset(${top}px ${frame.right - box.right}px ${frame.bottom - box.bottom}px ${left}px)`;
-  const at = `translate(${left + x}px, ${top + y}px)`;
+  layer.style.transform = `translate(${left}px, ${top}px)`;
+  ink.x = left;
+  ink.y = top;
+  // Keys of a keypad share their size, mostly: a new size is the one change that lays the layer out.
+  const width = `${box.width}px`;
+  const height = `${box.height}px`;
+  if (layer.style.width !== width) layer.style.width = width;
+  if (layer.style.height !== height) layer.style.height = height;
+  const at = `translate(${x}px, ${y}px)`;
   const full = `${at} scale(${(2 * radius) / INK_SIZE})`;
   ink.ripple?.cancel();
   ink.from = movesLess() ? full : `${at} scale(0)`;
@@ -85,6 +94,9 @@ export function pressRipple(area: Element, key: HTMLElement, event: PointerEvent
     { transform: [ink.from, full], opacity: [1, 1] },
     { duration: GROW_MS, easing: EASING, fill: 'forwards' },
   );
+  // Started now, not once the compositor reports its start: that report would cost the page a
+  // frame of its own after every press.
+  if (ink.ripple) ink.ripple.startTime = area.ownerDocument.timeline.currentTime;
   pressed.set(event.pointerId, ink);
 }
 
@@ -114,11 +126,11 @@ export function releaseRipple(pointerId: number): void {
   }
 }
 
-/** Removes `area`'s inks, for a keypad that no longer hears its presses. */
+/** Removes `area`'s ink, for a keypad that no longer hears its presses. */
 export function removeRipples(area: Element): void {
-  for (const ink of inks.get(area)?.inks ?? []) {
-    for (const [pointerId, held] of pressed) if (held === ink) pressed.delete(pointerId);
-    ink.layer.remove();
-  }
+  const ink = inks.get(area);
+  if (!ink) return;
+  for (const [pointerId, held] of pressed) if (held === ink) pressed.delete(pointerId);
+  ink.layer.remove();
   inks.delete(area);
 }
