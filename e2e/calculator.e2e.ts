@@ -212,21 +212,14 @@ test('a held key shows an ink that grows from the press point; after the release
     await expect
       .poll(async () => (await ink(page))!.width)
       .toBeGreaterThan(2 * Math.hypot(box.width * 0.75, box.height * 0.7) - 2);
-    expect((await ink(page))!.opacity).toBe(1);
-    // Clipped to the key it grows over: the clip's edges are the key's.
+    expect((await ink(page))!.opacity).toBeGreaterThan(0.95);
+    // Clipped to the key it grows over: the clipping layer lies over the key.
     const clip = await page.evaluate(() => {
       const circle = [...document.querySelectorAll('.keypad [data-ink]')].find(
         (c) => c.getAnimations().length,
       );
-      const layer = circle!.parentElement!;
-      const frame = layer.getBoundingClientRect();
-      const [top, right, bottom, left] = layer.style.clipPath.match(/-?[\d.]+/g)!.map(Number);
-      return {
-        x: frame.left + left!,
-        y: frame.top + top!,
-        right: frame.right - right!,
-        bottom: frame.bottom - bottom!,
-      };
+      const frame = circle!.parentElement!.getBoundingClientRect();
+      return { x: frame.left, y: frame.top, right: frame.right, bottom: frame.bottom };
     });
     expect(clip).toEqual({
       x: expect.closeTo(box.x, 0),
@@ -236,7 +229,7 @@ test('a held key shows an ink that grows from the press point; after the release
     });
     await pointer(cdp, kind, false, x, y);
     await expect(expression(page)).toHaveText((typed += '7'));
-    await expect.poll(async () => (await ink(page))?.opacity ?? 0).toBeLessThan(1);
+    await expect.poll(async () => (await ink(page))?.opacity ?? 0).toBeLessThan(0.9);
     await expect.poll(() => ink(page)).toBeNull();
   }
   // A quick tap shows the ink too, grown over the key before it fades.

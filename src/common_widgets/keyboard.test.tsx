@@ -80,13 +80,13 @@ describe('KeyboardButton', () => {
 });
 
 describe('ripple', () => {
-  test('a press grows an ink from the press point over the key, clipped to it; a release fades it; operation keys stay plain', () => {
-    // What each press asks the compositor to animate, and how a release changes it.
-    const animations: { keyframes: unknown; timing: unknown; setKeyframes: ReturnType<typeof vi.fn> }[] = [];
-    // jsdom animates nothing: the page's elements get a recording stand-in.
-    Element.prototype.animate = function (keyframes, timing) {
+  test('a press grows an ink from the press point over the key, clipped to it; a tap’s release fades it; operation keys stay plain', () => {
+    // jsdom animates nothing: the page's elements get a stand-in that records what each press asks
+    // the compositor to animate, and how a release changes it.
+    const animations: { keyframes: unknown; setKeyframes: ReturnType<typeof vi.fn> }[] = [];
+    Element.prototype.animate = function (keyframes) {
       const setKeyframes = vi.fn();
-      animations.push({ keyframes, timing, setKeyframes });
+      animations.push({ keyframes, setKeyframes });
       const effect = { setKeyframes, updateTiming: vi.fn() };
       return { currentTime: 0, effect, cancel: vi.fn() } as unknown as Animation;
     };
@@ -107,20 +107,22 @@ describe('ripple', () => {
       fireEvent.pointerDown(key(label), { pointerId: 1, pointerType: 'touch', clientX: 110, clientY: 230 });
     press('5');
     // Pressed 10 from the key's left and halfway down: its farthest corners lie 70 across and 30 down.
-    const at = 'translate(110px, 180px)';
-    const scale = (2 * Math.hypot(70, 30)) / 200;
+    const at = 'translate(10px, 30px)';
+    const full = `${at} scale(${(2 * Math.hypot(70, 30)) / 200})`;
     expect(animations.map((a) => a.keyframes)).toEqual([
-      { transform: [`${at} scale(0)`, `${at} scale(${scale})`], opacity: [1, 1] },
+      { transform: [`${at} scale(0)`, full], opacity: [1, 1] },
     ]);
-    const layer = container.querySelector<HTMLElement>('.ripple:has([data-ink])');
-    expect(layer?.style.clipPath).toBe('inset(150px 210px 490px 100px)');
+    // The layer that clips the ink covers the key.
+    const layer = container.querySelector<HTMLElement>('.ripple');
+    expect([layer?.style.transform, layer?.style.width, layer?.style.height]).toEqual([
+      'translate(100px, 150px)',
+      '80px',
+      '60px',
+    ]);
     fireEvent.pointerUp(key('5'), { pointerId: 1 });
     fireEvent.click(key('5'));
     // The quick tap's one animation grows the ink, then fades it out.
-    expect(animations[0]!.setKeyframes.mock.calls[0]![0].at(-1)).toEqual({
-      transform: `${at} scale(${scale})`,
-      opacity: 0,
-    });
+    expect(animations[0]!.setKeyframes.mock.calls[0]![0].at(-1)).toEqual({ transform: full, opacity: 0 });
     press('AC');
     expect(animations).toHaveLength(1);
     expect(callback.mock.calls).toEqual([['5']]);

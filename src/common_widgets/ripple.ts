@@ -96,7 +96,8 @@ export function pressRipple(area: Element, key: HTMLElement, event: PointerEvent
   );
   // Started now, not once the compositor reports its start: that report would cost the page a
   // frame of its own after every press.
-  if (ink.ripple) ink.ripple.startTime = area.ownerDocument.timeline.currentTime;
+  const now = (area.ownerDocument.timeline as DocumentTimeline | undefined)?.currentTime;
+  if (ink.ripple && now !== undefined) ink.ripple.startTime = now;
   pressed.set(event.pointerId, ink);
 }
 
