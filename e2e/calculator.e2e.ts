@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { historyStore } from './browser.mjs';
 import { swipe } from './touch';
 
@@ -152,26 +152,89 @@ test('swiping to the second page and back clears the expression but not the hist
   await expect(entries(page)).toHaveText(['5+3\n= 8\n', '7x6\n= 42\n']);
 });
 
-test('a tap washes its key for a moment after the finger lifts, then lets go', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('button[data-key="7"]')).toBeEnabled();
-  // The wash of each frame from before the tap until well after it, as the page drew it.
-  await page.evaluate(() => {
-    const key = document.querySelector('button[data-key="7"]')!;
-    const frames: string[] = [];
-    (window as unknown as { __wash: string[] }).__wash = frames;
-    const start = performance.now();
-    const sample = () => {
-      frames.push(getComputedStyle(key).backgroundImage === 'none' ? 'off' : 'on');
-      if (performance.now() - start < 1000) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
+/** Puts a pointer of the kind down at (x, y), or lifts it there, as the device would. */
+async function pointer(
+  cdp: CDPSession,
+  kind: 'touch' | 'mouse' | 'pen',
+  down: boolean,
+  x: number,
+  y: number,
+) {
+  if (kind === 'touch')
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: down ? 'touchStart' : 'touchEnd',
+      touchPoints: down ? [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+    });
+  else
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: down ? 'mousePressed' : 'mouseReleased',
+      x,
+      y,
+      button: 'left',
+      buttons: down ? 1 : 0,
+      clickCount: 1,
+      pointerType: kind,
+    });
+}
+
+/** The keypad's ink as drawn now: its centre, its width and its opacity, or null when none shows. */
+const ink = (page: Page) =>
+  page.evaluate(() => {
+    const inks = [...document.querySelectorAll('.keypad [data-ink]')];
+    const element = inks.find((circle) => circle.getAnimations().length > 0);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    const opacity = Number(getComputedStyle(element).opacity);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, opacity };
   });
-  await page.locator('button[data-key="7"]').tap();
-  await expect(expression(page)).toHaveText('7');
-  await page.waitForTimeout(1000);
-  const frames = await page.evaluate(() => (window as unknown as { __wash: string[] }).__wash);
-  // Off, then on for some frames, then off again for good.
-  const changes = frames.filter((opacity, i) => i === 0 || opacity !== frames[i - 1]);
-  expect(changes).toEqual(['off', 'on', 'off']);
+
+test('a held key shows an ink that grows from the press point; after the release it fades and goes @dark', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const key = page.locator('button[data-key="7"]');
+  await expect(key).toBeEnabled();
+  const box = (await key.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  let typed = '';
+  for (const kind of ['touch', 'mouse', 'pen'] as const) {
+    // Off the key's centre, so that an ink drawn from the centre would show.
+    const x = box.x + box.width * 0.25;
+    const y = box.y + box.height * 0.7;
+    await pointer(cdp, kind, true, x, y);
+    await expect.poll(() => ink(page)).not.toBeNull();
+    const early = (await ink(page))!;
+    expect([early.x, early.y]).toEqual([expect.closeTo(x, 0), expect.closeTo(y, 0)]);
+    await page.waitForTimeout(300);
+    const held = (await ink(page))!;
+    expect(held.width).toBeGreaterThan(early.width);
+    // Grown to reach the key's farthest corner from the press point.
+    await expect
+      .poll(async () => (await ink(page))!.width)
+      .toBeGreaterThan(2 * Math.hypot(box.width * 0.75, box.height * 0.7) - 2);
+    expect((await ink(page))!.opacity).toBeGreaterThan(0.95);
+    // Clipped to the key it grows over: the clipping layer lies over the key.
+    const clip = await page.evaluate(() => {
+      const circle = [...document.querySelectorAll('.keypad [data-ink]')].find(
+        (c) => c.getAnimations().length,
+      );
+      const frame = circle!.parentElement!.getBoundingClientRect();
+      return { x: frame.left, y: frame.top, right: frame.right, bottom: frame.bottom };
+    });
+    expect(clip).toEqual({
+      x: expect.closeTo(box.x, 0),
+      y: expect.closeTo(box.y, 0),
+      right: expect.closeTo(box.x + box.width, 0),
+      bottom: expect.closeTo(box.y + box.height, 0),
+    });
+    await pointer(cdp, kind, false, x, y);
+    await expect(expression(page)).toHaveText((typed += '7'));
+    await expect.poll(async () => (await ink(page))?.opacity ?? 0).toBeLessThan(0.9);
+    await expect.poll(() => ink(page)).toBeNull();
+  }
+  // A quick tap shows the ink too, grown over the key before it fades.
+  await key.tap();
+  await expect(expression(page)).toHaveText(typed + '7');
+  await expect.poll(async () => (await ink(page))?.width ?? 0).toBeGreaterThan(box.width);
+  await expect.poll(() => ink(page)).toBeNull();
 });

@@ -2,6 +2,8 @@
 // Start-up (main) and the build-time drawing of the first screen (prerender) both use it.
 import { StrictMode, useEffect, useState } from 'react';
 import { MyHomePage } from './home_page';
+import { CalculatorStart } from './calculator/use_calculator';
+import type { HandOver } from './calculator/early_keys';
 import { AdServiceContext } from './platform/ad_service';
 import { createAdService } from './platform/ad_providers';
 import { NavigatorHost } from './platform/navigator';
@@ -25,8 +27,15 @@ export function MyApp() {
   );
 }
 
-export const app = (
-  <StrictMode>
-    <MyApp />
-  </StrictMode>
-);
+/** The application element; `handOver` is what the calculator's early keys did before it. */
+export function appWith(handOver?: HandOver) {
+  return (
+    <StrictMode>
+      <CalculatorStart.Provider value={handOver}>
+        <MyApp />
+      </CalculatorStart.Provider>
+    </StrictMode>
+  );
+}
+
+export const app = appWith();

@@ -3,7 +3,7 @@
 import { startEarlyKeys } from './calculator/early_keys';
 
 const root = document.getElementById('root');
-if (root?.firstElementChild) startEarlyKeys(root);
+const earlyKeys = root?.firstElementChild ? startEarlyKeys(root) : undefined;
 
 // The app's script (fetched meanwhile) runs once the page has been painted, so that a tap made as
 // the page appears is answered before that long task. A page in the background paints no frames:
@@ -12,7 +12,7 @@ let started = false;
 const start = () => {
   if (started) return;
   started = true;
-  void import('./main');
+  void import('./main').then(({ main }) => main(earlyKeys));
 };
 requestAnimationFrame(() => setTimeout(start, 0));
 setTimeout(start, 100);

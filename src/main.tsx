@@ -3,18 +3,18 @@
 import './fonts.css';
 import './base.css';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { app } from './app';
-import { takeOverEarlyKeys } from './calculator/early_keys';
+import { appWith } from './app';
+import type { EarlyKeys } from './calculator/early_keys';
 
-/** Takes over the home screen drawn at build time, or draws it where the page came without it. */
-export function main(): void {
+/**
+ * Takes over the home screen drawn at build time, or draws it where the page came without it. The
+ * early keys, when they ran, hand over where their taps left the display.
+ */
+export function main(earlyKeys?: EarlyKeys): void {
   const root = document.getElementById('root');
   if (!root) return;
   if (root.firstElementChild) {
     // From here the app answers the keys, starting where the early taps left the display.
-    takeOverEarlyKeys();
-    hydrateRoot(root, app);
-  } else createRoot(root).render(app);
+    hydrateRoot(root, appWith(earlyKeys?.takeOver()));
+  } else createRoot(root).render(appWith());
 }
-
-if (typeof document !== 'undefined') main();

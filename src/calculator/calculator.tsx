@@ -1,11 +1,9 @@
 // The calculator page: the history and the expression over the keypad, the result line beneath them.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { HistoryList } from './history_list';
 import { KeyPad } from './keypad';
 import {
   HISTORY_KEY,
-  initialCalculatorState,
-  reduce,
   type CalculatorEffect,
   type CalculatorState,
   type SaveEffect,
@@ -13,17 +11,14 @@ import {
 import type { KeypadKey } from './keypad_keys';
 import { Utils } from '../utils/utils';
 import { log } from '../utils/logger';
-import { useScreen, type ScreenDrawing } from '../common_widgets/use_screen';
 import type { KeyValueStore } from '../platform/key_value_store';
-import { drawDisplay, expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
+import { expressionFontSize, resultFontSize, resultLineText } from './calculator_display';
+import { useCalculator } from './use_calculator';
 import { fitStyle } from '../common_widgets/fit_text';
-import { handOver } from './early_keys';
 import './calculator.css';
 
-// The page is styled by class names. The display lines are drawn by React once, with the state the
-// page starts from; from then on each key writes them itself (`drawDisplay`), and React draws again
-// only when the history changes. A key is the page's most frequent work, and on a slow phone
-// React's drawing of two lines would cost it more than the rest of the tap.
+// The page is styled by class names. The display lines are drawn by React once, then written by
+// each key (use_calculator.ts).
 
 // The same elements at every drawing, so a key does not redraw them.
 const divider = <hr className="calculator__divider" />;
@@ -40,6 +35,7 @@ const Expression = memo(function Expression({ first, line }: LineProps) {
     <div
       className="calculator__line"
       data-testid="expression"
+      data-display="expression"
       ref={line}
       style={{ fontSize: expressionFontSize(first.expression, first.resultShown) }}
     >
@@ -55,6 +51,7 @@ const ResultLine = memo(function ResultLine({ first, line }: LineProps) {
     <div
       className="calculator__line fit-text"
       data-testid="result"
+      data-display="result"
       aria-live="polite"
       ref={line}
       style={fitStyle(text, resultFontSize(first.resultShown))}
@@ -83,25 +80,7 @@ export function Calculator() {
         return saveHistory(store.current, effect);
     }
   }, []);
-  const expressionLine = useRef<HTMLDivElement>(null);
-  const resultLine = useRef<HTMLDivElement>(null);
-  const drawing = useMemo<ScreenDrawing<CalculatorState>>(
-    () => ({
-      show: (next) => drawDisplay({ expression: expressionLine.current, result: resultLine.current }, next),
-      redraws: (previous, next) => next.history !== previous.history,
-      // The lines show the tap's answer at once; the history list follows it.
-      later: true,
-    }),
-    [],
-  );
-  // The page starts where the keys tapped before its script ran left the display.
-  const [state, dispatch] = useScreen(
-    reduce,
-    () => handOver.state ?? initialCalculatorState,
-    perform,
-    drawing,
-  );
-  const [first] = useState(state);
+  const { first, history, dispatch, expressionLine, resultLine } = useCalculator(perform);
   const scroller = useRef<HTMLDivElement>(null);
 
   // Loads the history once the page has started, then follows the other windows' saves; a load that
@@ -135,11 +114,6 @@ export function Calculator() {
     };
   }, [dispatch]);
 
-  // The keys that had to wait for the page (those that change the history) count now, in order.
-  useEffect(() => {
-    for (const key of handOver.waiting.splice(0)) dispatch({ type: 'key', key });
-  }, [dispatch]);
-
   const onKey = useCallback((key: KeypadKey) => dispatch({ type: 'key', key }), [dispatch]);
   const onRestore = useCallback((entry: string) => dispatch({ type: 'restore', entry }), [dispatch]);
 
@@ -149,7 +123,7 @@ export function Calculator() {
         {/* Focusable, so that the history can also be scrolled from a keyboard. */}
         <div className="calculator__history" ref={scroller} tabIndex={0} role="region" aria-label="History">
           <Expression first={first} line={expressionLine} />
-          <HistoryList history={state.history} onRestore={onRestore} scroller={scroller} />
+          <HistoryList history={history} onRestore={onRestore} scroller={scroller} />
         </div>
         <ResultLine first={first} line={resultLine} />
       </div>

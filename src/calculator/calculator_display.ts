@@ -32,11 +32,11 @@ export interface DisplayLines {
   result: HTMLElement | null;
 }
 
-/** The drawn display lines under `page`. */
+/** The drawn display lines under `page`, each marked with `data-display` and its name. */
 export function displayLines(page: ParentNode): DisplayLines {
   return {
-    expression: page.querySelector<HTMLElement>('[data-testid="expression"]'),
-    result: page.querySelector<HTMLElement>('[data-testid="result"]'),
+    expression: page.querySelector<HTMLElement>('[data-display="expression"]'),
+    result: page.querySelector<HTMLElement>('[data-display="result"]'),
   };
 }
 

@@ -3,17 +3,17 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { hydrateRoot, type Root } from 'react-dom/client';
-import { app } from '../app';
-import { handOver, startEarlyKeys, takeOverEarlyKeys } from './early_keys';
+import { app, appWith } from '../app';
+import { startEarlyKeys, type EarlyKeys } from './early_keys';
 
 let root: Root | undefined;
+let earlyKeys: EarlyKeys | undefined;
 
 afterEach(() => {
   act(() => root?.unmount());
   root = undefined;
   document.body.innerHTML = '';
-  handOver.state = undefined;
-  handOver.waiting.length = 0;
+  earlyKeys = undefined;
   vi.restoreAllMocks();
 });
 
@@ -23,7 +23,7 @@ function drawnPage(): HTMLElement {
   page.id = 'root';
   page.innerHTML = renderToString(app);
   document.body.append(page);
-  startEarlyKeys(page);
+  earlyKeys = startEarlyKeys(page);
   return page;
 }
 
@@ -36,9 +36,9 @@ const shown = (page: HTMLElement, id: string) =>
 /** The app takes the page over as main() does; reports what hydration had to recover from. */
 async function takeOver(page: HTMLElement): Promise<unknown[]> {
   const recovered: unknown[] = [];
-  takeOverEarlyKeys();
+  const handOver = earlyKeys?.takeOver();
   await act(async () => {
-    root = hydrateRoot(page, app, { onRecoverableError: (error) => recovered.push(error) });
+    root = hydrateRoot(page, appWith(handOver), { onRecoverableError: (error) => recovered.push(error) });
   });
   return recovered;
 }

@@ -6,51 +6,51 @@
 import { initialCalculatorState, reduce, type CalculatorState } from './calculator_state';
 import { displayLines, drawDisplay } from './calculator_display';
 import { KEYPAD_KEYS, type KeypadKey } from './keypad_keys';
+import { hearKeypad } from '../common_widgets/keypad_taps';
 import { log } from '../utils/logger';
 
-/** What the app takes over: the state the early keys reached, and the keys left for it. */
-export const handOver: { state: CalculatorState | undefined; waiting: KeypadKey[] } = {
-  state: undefined,
-  waiting: [],
-};
+/** What the app takes over: the state the early keys reached, and the keys left for it to replay. */
+export interface HandOver {
+  state: CalculatorState | undefined;
+  waiting: KeypadKey[];
+}
+
+/** The early keys at work on a drawn page. */
+export interface EarlyKeys {
+  /** Stops answering taps and hands what they did over to the app. */
+  takeOver(): HandOver;
+}
 
 const keys = new Set<string>(KEYPAD_KEYS);
-let state = initialCalculatorState;
-let stop: (() => void) | undefined;
 
-function press(page: ParentNode, key: KeypadKey): void {
-  if (handOver.waiting.length > 0) {
-    handOver.waiting.push(key);
-    return;
-  }
-  const { state: next, effects } = reduce(state, { type: 'key', key });
-  if (next.history !== state.history) {
-    handOver.waiting.push(key);
-    return;
-  }
-  for (const effect of effects) if (effect.type === 'log') log(effect.line);
-  state = next;
-  drawDisplay(displayLines(page), state);
-}
-
-/** Answers taps on the drawn calculator's keys until `takeOverEarlyKeys`. */
-export function startEarlyKeys(page: HTMLElement): void {
-  if (stop) return;
+/** Answers taps on the drawn calculator's keys until the app takes them over. */
+export function startEarlyKeys(page: HTMLElement): EarlyKeys {
   // The drawn page shows the calculator's first state.
-  state = initialCalculatorState;
-  const onClick = (event: MouseEvent) => {
-    const target = event.target instanceof Element ? event.target.closest('button[data-key]') : null;
-    const label = target?.getAttribute('data-key') ?? '';
-    if (!target || !keys.has(label) || !target.closest('.calculator')) return;
-    press(page, label as KeypadKey);
+  let state = initialCalculatorState;
+  const waiting: KeypadKey[] = [];
+  const lines = displayLines(page);
+  const press = (key: KeypadKey) => {
+    if (waiting.length > 0) {
+      waiting.push(key);
+      return;
+    }
+    const { state: next, effects } = reduce(state, { type: 'key', key });
+    if (next.history !== state.history) {
+      waiting.push(key);
+      return;
+    }
+    for (const effect of effects) if (effect.type === 'log') log(effect.line);
+    state = next;
+    drawDisplay(lines, state);
   };
-  page.addEventListener('click', onClick);
-  stop = () => page.removeEventListener('click', onClick);
-}
-
-/** Stops answering taps and hands the state reached over to the app. */
-export function takeOverEarlyKeys(): void {
-  stop?.();
-  stop = undefined;
-  if (state !== initialCalculatorState) handOver.state = state;
+  // The keys are heard as the app's keypad hears them, ripple and all.
+  const stop = hearKeypad(page, (label) => {
+    if (keys.has(label)) press(label as KeypadKey);
+  });
+  return {
+    takeOver() {
+      stop();
+      return { state: state === initialCalculatorState ? undefined : state, waiting };
+    },
+  };
 }

@@ -104,4 +104,18 @@ describe('KeyPad', () => {
     fireEvent.mouseOut(eight, { relatedTarget: beside });
     expect(entered).toHaveBeenCalledTimes(2);
   });
+
+  test('a tap is the keypad’s alone: nothing of it reaches the root where React listens, and the key reports', async () => {
+    const { callback, container, key } = drawn();
+    const heard: string[] = [];
+    const types = ['pointerdown', 'pointermove', 'pointerup', 'mousedown', 'mousemove', 'mouseup', 'click'];
+    for (const type of [...types, 'touchstart', 'touchend'])
+      container.addEventListener(type, (event) => heard.push(event.type));
+    await userEvent.click(key('7'));
+    fireEvent.touchStart(key('8'));
+    fireEvent.touchEnd(key('8'));
+    await userEvent.pointer({ keys: '[MouseLeft]', target: key('<') });
+    expect(heard).toEqual([]);
+    expect(callback.mock.calls).toEqual([['7'], ['<']]);
+  });
 });

@@ -2,11 +2,12 @@
 // callback and knows nothing of expressions.
 import { memo, useRef } from 'react';
 import { Key } from '../common_widgets/key';
-import { useKeyTaps } from '../common_widgets/key_taps';
-import { isOperation, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
-import { useKeypadShield } from '../common_widgets/keypad_shield';
+import { reportOnly, useKeypadTaps } from '../common_widgets/use_keypad_taps';
+import { isOperation, KEYPAD_KEYS, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
 
 type KeyCallback = (label: KeypadKey) => void;
+
+const ignore = () => {};
 
 export interface ButtonWidgetProps {
   label: KeypadKey;
@@ -49,8 +50,7 @@ export interface KeyPadProps {
 /** Memoised: with a stable callback it is drawn once and never again on a key. */
 export const KeyPad = memo(function KeyPad({ callback }: KeyPadProps) {
   const pad = useRef<HTMLDivElement>(null);
-  useKeypadShield(pad);
-  useKeyTaps(pad, callback as ((label: string) => void) | undefined);
+  useKeypadTaps(pad, callback ? reportOnly(KEYPAD_KEYS, callback) : ignore);
   return (
     <div className="keypad" ref={pad}>
       {KEYPAD_ROWS.map(([label1, label2, label3, label4]) => (

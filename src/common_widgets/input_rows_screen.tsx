@@ -38,7 +38,7 @@ export function InputRowsScreen<I extends string, S extends { active: I } & Reco
   inputs,
   results,
 }: InputRowsScreenProps<I, S>) {
-  const [state, dispatch] = useScreen(reduce, initial);
+  const [state, dispatch] = useScreen({ reduce, initial: initial });
   return (
     <ToolScreenFrame
       title={title}

@@ -1,7 +1,8 @@
 // The one key of the app's keypads and keyboards. Its label is its identity: `data-key` carries it
 // and a tap reports it unchanged; screen readers hear a word for it instead of its glyph.
-import { memo, type MouseEvent } from 'react';
+import { memo } from 'react';
 import { keyName } from './key_names';
+import { keepFocus } from './keypad_taps';
 import { iconPaths, PlainIcon } from './plain_icon';
 import './key.css';
 
@@ -25,16 +26,13 @@ export interface KeyProps {
 
 const accentKeys = new Set(['AC', 'GO', '+/-']);
 
-const keepFocus = (event: MouseEvent) => event.preventDefault();
-
 // A plain button styled by class names: the keys are drawn at the start and pressed at every tap,
-// so they carry no component machinery and no style work at run time. The touch feedback is a wash
-// of the text colour while the key is pressed; after a tap on a touch screen the browser keeps the
-// pressed state for a moment (150 ms in Chromium), so the quickest tap shows it too, at no cost to
-// the tap. It appears and goes in one step: a fade would be an animation started in the frame that
-// shows the tap's result, and it costs that frame more than the rest of the tap.
+// so they carry no component machinery and no style work at run time. The touch feedback is the
+// ripple, drawn by the keypad's press listener (keypad_taps.ts) on the keys marked `data-ripple`.
+// A keypad takes its keys' clicks itself; the key's own handlers serve a key outside a keypad,
+// and a tap on the calculator while the app takes the page over, before its keypad listens.
 export const Key = memo(function Key({ label, look = 'key', accent, enabled = true, onPress }: KeyProps) {
-  // Without a label, or disabled, or without a callback, the key has no tap action and no touch feedback.
+  // Without a label, or disabled, or without a callback, the key has no tap action and no ripple.
   const active = enabled && label !== '' && onPress !== undefined;
   const isAccent = accent ?? (look === 'pad' ? false : accentKeys.has(label));
   let className = `plain-button key key--${look}`;
@@ -49,10 +47,8 @@ export const Key = memo(function Key({ label, look = 'key', accent, enabled = tr
       aria-hidden={label === '' ? true : undefined}
       type="button"
       disabled={!active}
-      data-feedback={active && look !== 'operation' ? '' : undefined}
-      // A press leaves the focus where it was, as a keyboard's key does: moving it would cost the
-      // tap a style pass and two focus events, and a tap shows no focus ring anyway.
-      onMouseDown={active ? keepFocus : undefined}
+      data-ripple={active && look !== 'operation' ? '' : undefined}
+      onMouseDown={active ? (event) => keepFocus(event.nativeEvent) : undefined}
       onClick={() => {
         if (!active) return;
         onPress(label);

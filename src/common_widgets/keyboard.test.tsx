@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { fireEvent, render as draw, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
@@ -79,23 +79,53 @@ describe('KeyboardButton', () => {
   });
 });
 
-describe('tap feedback', () => {
-  test('a key is marked for the wash while pressed and reports its tap; an operation key has no wash', () => {
+describe('ripple', () => {
+  test('a press grows an ink from the press point over the key, clipped to it; a tap’s release fades it; operation keys stay plain', () => {
+    // jsdom animates nothing: the page's elements get a stand-in that records what each press asks
+    // the compositor to animate, and how a release changes it.
+    const animations: { keyframes: unknown; setKeyframes: ReturnType<typeof vi.fn> }[] = [];
+    Element.prototype.animate = function (keyframes) {
+      const setKeyframes = vi.fn();
+      animations.push({ keyframes, setKeyframes });
+      const effect = { setKeyframes, updateTiming: vi.fn() };
+      return { currentTime: 0, effect, cancel: vi.fn() } as unknown as Animation;
+    };
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
     const callback = vi.fn();
-    const { container } = render(
-      <>
-        <KeyboardButton label="5" enabled callback={callback} />
-        <KeyboardOperation label="AC" callback={callback} />
-      </>,
-    );
+    const { container } = render(<KeyboardWidget keyboardCallback={callback} />);
     const key = (label: string) => container.querySelector(`[data-key="${label}"]`) as HTMLElement;
-    expect([key('5').hasAttribute('data-feedback'), key('AC').hasAttribute('data-feedback')]).toEqual([
-      true,
-      false,
+    const boxes = new Map([
+      ['5', new DOMRect(100, 200, 80, 60)],
+      ['ripple', new DOMRect(0, 50, 390, 700)],
     ]);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return boxes.get(this.getAttribute('data-key') ?? this.className) ?? new DOMRect();
+    });
+    const press = (label: string) =>
+      fireEvent.pointerDown(key(label), { pointerId: 1, pointerType: 'touch', clientX: 110, clientY: 230 });
+    press('5');
+    // Pressed 10 from the key's left and halfway down: its farthest corners lie 70 across and 30 down.
+    const at = 'translate(10px, 30px)';
+    const full = `${at} scale(${(2 * Math.hypot(70, 30)) / 200})`;
+    expect(animations.map((a) => a.keyframes)).toEqual([
+      { transform: [`${at} scale(0)`, full], opacity: [1, 1] },
+    ]);
+    // The layer that clips the ink covers the key.
+    const layer = container.querySelector<HTMLElement>('.ripple');
+    expect([layer?.style.transform, layer?.style.width, layer?.style.height]).toEqual([
+      'translate(100px, 150px)',
+      '80px',
+      '60px',
+    ]);
+    fireEvent.pointerUp(key('5'), { pointerId: 1 });
     fireEvent.click(key('5'));
-    fireEvent.click(key('AC'));
-    expect(callback.mock.calls).toEqual([['5'], ['AC']]);
+    // The quick tap's one animation grows the ink, then fades it out.
+    expect(animations[0]!.setKeyframes.mock.calls[0]![0].at(-1)).toEqual({ transform: full, opacity: 0 });
+    press('AC');
+    expect(animations).toHaveLength(1);
+    expect(callback.mock.calls).toEqual([['5']]);
   });
 });
 

@@ -3,9 +3,12 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Key } from './key';
-import { useKeypadShield } from './keypad_shield';
+import { reportOnly, useKeypadTaps } from './use_keypad_taps';
 import {
+  goKeyboardKeys,
   keyboardDigitRows,
+  keyboardKeys,
+  signKeyboardKeys,
   type GoKeyboardKey,
   type KeyboardKey,
   type SignKeyboardKey,
@@ -22,7 +25,7 @@ export type KeyboardWidgetProps =
 
 export function KeyboardWidget(props: KeyboardWidgetProps) {
   return (
-    <KeypadArea sx={{ flexDirection: 'row', width: '100%' }}>
+    <KeypadArea sx={{ flexDirection: 'row', width: '100%' }} onKey={variantReport(props)}>
       <Box sx={{ flex: 3, display: 'flex', flexDirection: 'column' }}>
         {keyboardDigitRows.map(([a, b, c]) => (
           <KeyboardButtonRow
@@ -42,6 +45,13 @@ export function KeyboardWidget(props: KeyboardWidgetProps) {
       </Box>
     </KeypadArea>
   );
+}
+
+/** What the keyboard reports of a heard key: the variant's own keys, to its callback. */
+function variantReport(props: KeyboardWidgetProps): (label: string) => void {
+  if (props.showSignKey) return reportOnly(signKeyboardKeys, props.keyboardCallback);
+  if (props.hideGo) return reportOnly(keyboardKeys, props.keyboardCallback);
+  return reportOnly(goKeyboardKeys, props.keyboardCallback);
 }
 
 function OperationColumn(props: KeyboardWidgetProps) {
@@ -67,18 +77,20 @@ function OperationColumn(props: KeyboardWidgetProps) {
 }
 
 /**
- * The area of a keypad: fills what its screen gives it, and hears its own presses (the events of
- * a tap stop at it, before React's listeners).
+ * The area of a keypad: fills what its screen gives it, and hears its own presses (keypad_taps.ts):
+ * the events of a tap stop before React's listeners, and a heard key's label goes to `onKey`.
  */
 export function KeypadArea({
   children,
   sx,
+  onKey,
 }: {
   children: ReactNode;
   sx?: { flexDirection: 'row' | 'column'; width?: string };
+  onKey: (label: string) => void;
 }) {
   const area = useRef<HTMLDivElement>(null);
-  useKeypadShield(area);
+  useKeypadTaps(area, onKey);
   return (
     <Box ref={area} sx={{ display: 'flex', height: '100%', ...sx }}>
       {children}

@@ -27,7 +27,7 @@ export function UnitPairScreen<S extends UnitPairState, K extends string>({
   keyboard,
 }: UnitPairScreenProps<S, K>) {
   const { perform } = useScreenEffects();
-  const [state, dispatch] = useScreen(reduce, initial, perform);
+  const [state, dispatch] = useScreen({ reduce, initial: initial, perform });
   return (
     <ToolScreenFrame
       title={title}

@@ -15,7 +15,7 @@ test('each event is reduced once from the latest state and its effects are perfo
   const pings: number[] = [];
   let send: Dispatch<'add' | 'ping'> = () => {};
   function Counter() {
-    const [count, dispatch] = useScreen(reduce, 0, (effect) => pings.push(effect.n));
+    const [count, dispatch] = useScreen({ reduce, initial: 0, perform: (effect) => pings.push(effect.n) });
     send = dispatch;
     return <span>{count}</span>;
   }

@@ -22,7 +22,11 @@ export function AgeRowWidget(props: AgeRowWidgetProps) {
 
 export function AgeScreen() {
   const { perform, snackBar } = useScreenEffects();
-  const [state, dispatch] = useScreen(reduce, () => initialAgeState(localMidnight(new Date())), perform);
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: () => initialAgeState(localMidnight(new Date())),
+    perform,
+  });
 
   const started = useRef(false);
   useEffect(() => {

@@ -37,7 +37,7 @@ export function BMIRow({ caption, value, unit, isActive, onValueTap, onCaptionTa
 
 export function BMICalculator() {
   const { perform, snackBar } = useScreenEffects();
-  const [state, dispatch] = useScreen(reduce, initialBMICalculatorState, perform);
+  const [state, dispatch] = useScreen({ reduce, initial: initialBMICalculatorState, perform });
 
   const onValueTap = (isWeight: boolean) => {
     const row: BMIInput = isWeight ? 'weight' : 'height';

@@ -53,7 +53,11 @@ function DateColumn({ label, date }: { label: string; date: Date }) {
 
 export function DateWidget() {
   const { perform } = useScreenEffects();
-  const [state, dispatch] = useScreen(reduce, () => initialDateState(localMidnight(new Date())), perform);
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: () => initialDateState(localMidnight(new Date())),
+    perform,
+  });
 
   const callback = (isFrom: boolean) =>
     dispatch({ type: 'tapDate', row: isFrom ? 'from' : 'to', now: new Date() });

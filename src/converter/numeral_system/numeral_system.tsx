@@ -2,6 +2,7 @@
 // to the digits of the active row's base. Every key converts the active row into the other one.
 import { KeypadArea, KeyRow } from '../../common_widgets/keyboard';
 import { useScreenEffects } from '../../common_widgets/screen_effects';
+import { reportOnly } from '../../common_widgets/use_keypad_taps';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
 import { UnitRow } from '../../common_widgets/unit_row';
 import { useScreen } from '../../common_widgets/use_screen';
@@ -10,6 +11,7 @@ import {
   initialNumeralSystemState,
   isKeyEnabled,
   keypadRows,
+  numeralKeys,
   reduce,
   type NumeralBase,
   type NumeralKey,
@@ -47,7 +49,7 @@ export function NumeralSystemRow({ base, value, isActive, row, callback, onBaseT
 /** Five rows of four keys, built of the keyboard's own rows and keys; the digit keys outside the active base are disabled. */
 function NumeralKeypad({ base, onKey }: { base: NumeralBase; onKey: (label: NumeralKey) => void }) {
   return (
-    <KeypadArea sx={{ flexDirection: 'column' }}>
+    <KeypadArea sx={{ flexDirection: 'column' }} onKey={reportOnly(numeralKeys, onKey)}>
       {keypadRows.map((row, index) => (
         <KeyRow key={index} labels={row} enabled={(label) => isKeyEnabled(label, base)} callback={onKey} />
       ))}
@@ -57,7 +59,7 @@ function NumeralKeypad({ base, onKey }: { base: NumeralBase; onKey: (label: Nume
 
 export function NumeralSystem() {
   const { perform } = useScreenEffects();
-  const [state, dispatch] = useScreen(reduce, initialNumeralSystemState, perform);
+  const [state, dispatch] = useScreen({ reduce, initial: initialNumeralSystemState, perform });
   const onRow = (row: NumeralRow) => dispatch({ type: 'selectRow', row });
 
   const displayNumberSystemDialog = (row: NumeralRow) => dispatch({ type: 'tapUnit', row });

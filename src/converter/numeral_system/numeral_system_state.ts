@@ -52,6 +52,10 @@ export const keypadRows = [
 /** A label the keypad reports; the blank key reports nothing. */
 export type NumeralKey = Exclude<(typeof keypadRows)[number][number], ''>;
 
+export const numeralKeys: readonly NumeralKey[] = keypadRows
+  .flat()
+  .filter((label): label is NumeralKey => label !== '');
+
 export type NumeralSystemEvent = RowPairEvent<NumeralKey>;
 
 const digitsOf: Record<NumeralBase, string> = {

@@ -22,7 +22,7 @@ export function GSTRow({ label, value }: GSTRowProps) {
 }
 
 export function GSTWidget() {
-  const [state, dispatch] = useScreen(reduce, initialGSTState);
+  const [state, dispatch] = useScreen({ reduce, initial: initialGSTState });
   const ratesLabel = useId();
   const selectRate = (rate: GstRate) => dispatch({ type: 'selectRate', rate });
   return (

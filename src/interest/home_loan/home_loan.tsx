@@ -33,7 +33,11 @@ export function HomeLoan() {
     if (effect.type === 'openResults') navigateTo(navigator, <LoanDetails {...effect.details} />);
     else effects.perform(effect, dispatch);
   };
-  const [state, dispatch] = useScreen(reduce, () => initialHomeLoanState(new Date()), perform);
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: () => initialHomeLoanState(new Date()),
+    perform,
+  });
   const firstPaymentText = dateText(state.firstPaymentDate);
 
   const callback = (row: HomeLoanRowName) => {

@@ -48,7 +48,7 @@ export function ResultsRow({
 
 export function LoanDetails(props: LoanDetailsProps) {
   const [{ details, schedule }] = useState(() => ({ details: props, schedule: getRowDetails(props) }));
-  const [state, dispatch] = useScreen(reduce, () => initialLoanDetailsState(schedule.yearCount));
+  const [state, dispatch] = useScreen({ reduce, initial: () => initialLoanDetailsState(schedule.yearCount) });
   const theme = useTheme();
   // Black at 45 % in the light theme, white at 54 % in the dark one.
   const labelColor = theme.palette.mode === 'light' ? 'rgba(0, 0, 0, 0.45)' : 'rgba(255, 255, 255, 0.54)';

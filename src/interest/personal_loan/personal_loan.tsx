@@ -27,7 +27,11 @@ export function PersonalLoan() {
     if (effect.type === 'openResult') navigateTo(navigator, <ResultScreen {...effect.result} />);
     else effects.perform(effect, dispatch);
   };
-  const [state, dispatch] = useScreen(reduce, () => initialPersonalLoanState(new Date()), perform);
+  const [state, dispatch] = useScreen({
+    reduce,
+    initial: () => initialPersonalLoanState(new Date()),
+    perform,
+  });
 
   const displayDialog = () => dispatch({ type: 'tapRow', row: 'loanTenure', now: new Date() });
   const showDateDialog = () => {

@@ -22,7 +22,7 @@ export function SplitBillRow({ label, value, isActive, callback }: SplitBillRowP
 }
 
 export function SplitBill() {
-  const [state, dispatch] = useScreen(reduce, initialSplitBillState);
+  const [state, dispatch] = useScreen({ reduce, initial: initialSplitBillState });
   const select = (isAmount: boolean) => dispatch({ type: 'selectRow', row: isAmount ? 'amount' : 'people' });
   return (
     <ToolScreenFrame
