@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openConverter } from './navigation';
+import { expectRowsBelowHeader, openConverter } from './navigation';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/units-shots';
 const accent = 'rgb(255, 110, 64)';
@@ -30,20 +30,6 @@ async function chooseUnit(page: Page, row: 'top' | 'bottom', title: string, opti
   await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
   await dialog.getByRole('button', { name: option, exact: true }).tap();
   await expect(dialog).toHaveCount(0);
-}
-
-/** The rows take two fifths of the height below the header, the keyboard the other three. */
-async function expectRowsBelowHeader(page: Page) {
-  const route = page.locator('[data-route="page"]').last();
-  const [screen, header, divider] = await Promise.all([
-    route.boundingBox(),
-    route.getByTestId('back').boundingBox(),
-    route.locator('hr').boundingBox(),
-  ]);
-  if (!screen || !header || !divider) throw new Error('no layout');
-  const headerBottom = header.y + header.height;
-  const belowHeader = screen.y + screen.height - headerBottom - divider.height;
-  expect((divider.y - headerBottom) / belowHeader).toBeCloseTo(2 / 5, 2);
 }
 
 /** Browser back closes the screen and shows the converters page with the tool's tile. */

@@ -23,3 +23,17 @@ export async function openFinance(page: Page, tool: number, title: string): Prom
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect.poll(async () => (await page.locator('[data-route="page"]').boundingBox())?.x).toBe(0);
 }
+
+/** The rows take two fifths of the height below the header, the keyboard the other three. */
+export async function expectRowsBelowHeader(page: Page) {
+  const route = page.locator('[data-route="page"]').last();
+  const [screen, header, divider] = await Promise.all([
+    route.boundingBox(),
+    route.getByTestId('back').boundingBox(),
+    route.locator('hr').boundingBox(),
+  ]);
+  if (!screen || !header || !divider) throw new Error('no layout');
+  const headerBottom = header.y + header.height;
+  const belowHeader = screen.y + screen.height - headerBottom - divider.height;
+  expect((divider.y - headerBottom) / belowHeader).toBeCloseTo(2 / 5, 2);
+}

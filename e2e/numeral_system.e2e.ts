@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectRowsBelowHeader } from './navigation';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp/numeral-shots';
 const tenthInBinary = '.0001100110011001100110011001100110011001100110011001101';
@@ -36,6 +37,7 @@ test('the numeral-system tool opens from its tile, converts, and a long value wr
   await page.locator('[data-page="1"]').tap();
   await page.locator('[data-tool="7"]').tap();
   await expect(page.getByRole('heading', { name: 'Numeral System' })).toBeVisible();
+  await expectRowsBelowHeader(page);
   expect(await shown(page)).toEqual(['HEX', '0', 'OCT', '0']);
   await expect(page.locator('[data-key]:disabled:not([data-key=""])')).toHaveCount(0);
 

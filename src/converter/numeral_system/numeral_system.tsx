@@ -67,6 +67,7 @@ export function NumeralSystem() {
   return (
     <ToolScreenFrame
       title="Numeral System"
+      inputsBelowHeader
       keyboard={<NumeralKeypad base={activeBase(state)} onKey={(key) => dispatch({ type: 'key', key })} />}
     >
       <NumeralSystemRow
