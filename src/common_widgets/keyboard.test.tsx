@@ -80,7 +80,7 @@ describe('KeyboardButton', () => {
 });
 
 describe('ripple', () => {
-  test('a press grows an ink from the press point over the key, clipped to it; a tap’s release fades it; operation keys stay plain', () => {
+  test('a press grows an ink from the press point over the key, clipped to it, once its frame is painted; a tap’s release fades it; operation keys stay plain', async () => {
     // jsdom animates nothing: the page's elements get a stand-in that records what each press asks
     // the compositor to animate, and how a release changes it.
     const animations: { keyframes: unknown; setKeyframes: ReturnType<typeof vi.fn> }[] = [];
@@ -105,13 +105,16 @@ describe('ripple', () => {
     });
     const press = (label: string) =>
       fireEvent.pointerDown(key(label), { pointerId: 1, pointerType: 'touch', clientX: 110, clientY: 230 });
+    const fade = (animation: (typeof animations)[number] | undefined) =>
+      animation?.setKeyframes.mock.calls[0]?.[0].at(-1);
     press('5');
+    // The frame that shows the press's answer draws no ink; the ink starts right after it.
+    expect(animations).toHaveLength(0);
+    await vi.waitFor(() => expect(animations).toHaveLength(1));
     // Pressed 10 from the key's left and halfway down: its farthest corners lie 70 across and 30 down.
     const at = 'translate(10px, 30px)';
     const full = `${at} scale(${(2 * Math.hypot(70, 30)) / 200})`;
-    expect(animations.map((a) => a.keyframes)).toEqual([
-      { transform: [`${at} scale(0)`, full], opacity: [1, 1] },
-    ]);
+    expect(animations[0]!.keyframes).toEqual({ transform: [`${at} scale(0)`, full], opacity: [1, 1] });
     // The layer that clips the ink covers the key.
     const layer = container.querySelector<HTMLElement>('.ripple');
     expect([layer?.style.transform, layer?.style.width, layer?.style.height]).toEqual([
@@ -122,9 +125,16 @@ describe('ripple', () => {
     fireEvent.pointerUp(key('5'), { pointerId: 1 });
     fireEvent.click(key('5'));
     // The quick tap's one animation grows the ink, then fades it out.
-    expect(animations[0]!.setKeyframes.mock.calls[0]![0].at(-1)).toEqual({ transform: full, opacity: 0 });
+    expect(fade(animations[0])).toEqual({ transform: full, opacity: 0 });
+    // A tap let go before its ink started still shows the whole tap: grown, then faded.
+    press('5');
+    fireEvent.pointerUp(key('5'), { pointerId: 1 });
+    await vi.waitFor(() => expect(animations).toHaveLength(2));
+    expect(fade(animations[1])).toEqual({ transform: full, opacity: 0 });
     press('AC');
-    expect(animations).toHaveLength(1);
+    fireEvent.pointerUp(key('AC'), { pointerId: 1 });
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(animations).toHaveLength(2);
     expect(callback.mock.calls).toEqual([['5']]);
   });
 });

@@ -60,17 +60,61 @@ function inkFor(area: Element): Ink {
   return ink;
 }
 
-/** Starts a ripple on `key` (inside `area`) at the pointer's position; keys without `data-ripple` stay plain. */
+/** A press whose ink starts once the page has shown what the press did. */
+interface Press {
+  area: Element;
+  key: HTMLElement;
+  clientX: number;
+  clientY: number;
+  /** Let go before the ink started: the ink plays a whole tap. */
+  released: boolean;
+}
+
+/** The presses whose ink waits for the next paint, by pointer. */
+const waiting = new Map<number, Press>();
+
+/** Runs `task` once the next frame has been painted. */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+    task();
+    return;
+  }
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = task;
+    channel.port2.postMessage(0);
+  });
+}
+
+/**
+ * Starts a ripple on `key` (inside `area`) at the pointer's position; keys without `data-ripple`
+ * stay plain. The ink starts in the frame after the press's own: a tap's answer is painted first,
+ * and the ink, a frame later to the eye, costs that frame nothing.
+ */
 export function pressRipple(area: Element, key: HTMLElement, event: PointerEvent): void {
   if (!key.hasAttribute('data-ripple')) return;
   releaseRipple(event.pointerId);
+  const { pointerId, clientX, clientY } = event;
+  const press: Press = { area, key, clientX, clientY, released: false };
+  waiting.set(pointerId, press);
+  afterNextPaint(() => {
+    // A later press of the same pointer, or the keypad's end, has taken its place.
+    if (waiting.get(pointerId) !== press) return;
+    waiting.delete(pointerId);
+    startInk(press, pointerId);
+    if (press.released) releaseRipple(pointerId);
+  });
+}
+
+function startInk({ area, key, clientX, clientY }: Press, pointerId: number): void {
+  if (!key.isConnected) return;
   const ink = inkFor(area);
-  // What a press reads, before it writes anything: the page's layout is clean when a finger comes
-  // down, so the reads cost no layout of their own.
+  // What a press reads, before it writes anything: the page has just been painted, so its layout
+  // is clean and the reads cost no layout of their own.
   const box = key.getBoundingClientRect();
   const frame = ink.layer.getBoundingClientRect();
-  const x = event.clientX - box.left;
-  const y = event.clientY - box.top;
+  const x = clientX - box.left;
+  const y = clientY - box.top;
   // A circle around the press point that reaches the key's farthest corner.
   const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
   // The layer sits at its containing block's corner, moved over the key by its transform.
@@ -98,11 +142,13 @@ export function pressRipple(area: Element, key: HTMLElement, event: PointerEvent
   // frame of its own after every press.
   const now = (area.ownerDocument.timeline as DocumentTimeline | undefined)?.currentTime;
   if (ink.ripple && now !== undefined) ink.ripple.startTime = now;
-  pressed.set(event.pointerId, ink);
+  pressed.set(pointerId, ink);
 }
 
 /** Lets the ink of the pointer's press fade, if one is held. */
 export function releaseRipple(pointerId: number): void {
+  const press = waiting.get(pointerId);
+  if (press) press.released = true;
   const ink = pressed.get(pointerId);
   if (!ink) return;
   pressed.delete(pointerId);
@@ -129,6 +175,7 @@ export function releaseRipple(pointerId: number): void {
 
 /** Removes `area`'s ink, for a keypad that no longer hears its presses. */
 export function removeRipples(area: Element): void {
+  for (const [pointerId, press] of waiting) if (press.area === area) waiting.delete(pointerId);
   const ink = inks.get(area);
   if (!ink) return;
   for (const [pointerId, held] of pressed) if (held === ink) pressed.delete(pointerId);
