@@ -6,7 +6,7 @@
 import { initialCalculatorState, reduce, type CalculatorState } from './calculator_state';
 import { displayLines, drawDisplay } from './calculator_display';
 import { KEYPAD_KEYS, type KeypadKey } from './keypad_keys';
-import { hearKeypad } from '../common_widgets/keypad_taps';
+import { hearKeypad, reportOnly } from '../common_widgets/keypad_taps';
 import { log } from '../utils/logger';
 
 /** What the app takes over: the state the early keys reached, and the keys left for it to replay. */
@@ -20,8 +20,6 @@ export interface EarlyKeys {
   /** Stops answering taps and hands what they did over to the app. */
   takeOver(): HandOver;
 }
-
-const keys = new Set<string>(KEYPAD_KEYS);
 
 /** Answers taps on the drawn calculator's keys until the app takes them over. */
 export function startEarlyKeys(page: HTMLElement): EarlyKeys {
@@ -44,9 +42,7 @@ export function startEarlyKeys(page: HTMLElement): EarlyKeys {
     drawDisplay(lines, state);
   };
   // The keys are heard as the app's keypad hears them, ripple and all.
-  const stop = hearKeypad(page, (label) => {
-    if (keys.has(label)) press(label as KeypadKey);
-  });
+  const stop = hearKeypad(page, reportOnly(KEYPAD_KEYS, press));
   return {
     takeOver() {
       stop();

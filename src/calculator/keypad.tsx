@@ -2,7 +2,8 @@
 // callback and knows nothing of expressions.
 import { memo, useRef } from 'react';
 import { Key } from '../common_widgets/key';
-import { reportOnly, useKeypadTaps } from '../common_widgets/use_keypad_taps';
+import { reportOnly } from '../common_widgets/keypad_taps';
+import { useKeypadTaps } from '../common_widgets/use_keypad_taps';
 import { isOperation, KEYPAD_KEYS, KEYPAD_ROWS, type KeypadKey } from './keypad_keys';
 
 type KeyCallback = (label: KeypadKey) => void;

@@ -3,7 +3,8 @@
 import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Key } from './key';
-import { reportOnly, useKeypadTaps } from './use_keypad_taps';
+import { reportOnly } from './keypad_taps';
+import { useKeypadTaps } from './use_keypad_taps';
 import {
   goKeyboardKeys,
   keyboardDigitRows,

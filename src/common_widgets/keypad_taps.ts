@@ -123,3 +123,18 @@ export function hearKeypad(area: HTMLElement, onKey: (label: string) => void): (
     stopKeys();
   };
 }
+
+/**
+ * Reports a heard label to `onKey` when it is one of `keys`, typed as they are: a keypad's owner
+ * hears its own keys only.
+ */
+export function reportOnly<K extends string>(
+  keys: readonly K[],
+  onKey: (label: K) => void,
+): (label: string) => void {
+  const known = new Set<string>(keys);
+  const isKnown = (label: string): label is K => known.has(label);
+  return (label) => {
+    if (isKnown(label)) onKey(label);
+  };
+}

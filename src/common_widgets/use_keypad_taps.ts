@@ -15,18 +15,3 @@ export function useKeypadTaps(area: RefObject<HTMLElement | null>, onKey: (label
     return hearKeypad(element, (label) => latest.current(label));
   }, [area]);
 }
-
-/**
- * Reports a heard label to `onKey` when it is one of `keys`, typed as they are: a keypad's owner
- * hears its own keys only.
- */
-export function reportOnly<K extends string>(
-  keys: readonly K[],
-  onKey: (label: K) => void,
-): (label: string) => void {
-  const known = new Set<string>(keys);
-  const isKnown = (label: string): label is K => known.has(label);
-  return (label) => {
-    if (isKnown(label)) onKey(label);
-  };
-}

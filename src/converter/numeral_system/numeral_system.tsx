@@ -2,7 +2,7 @@
 // to the digits of the active row's base. Every key converts the active row into the other one.
 import { KeypadArea, KeyRow } from '../../common_widgets/keyboard';
 import { useScreenEffects } from '../../common_widgets/screen_effects';
-import { reportOnly } from '../../common_widgets/use_keypad_taps';
+import { reportOnly } from '../../common_widgets/keypad_taps';
 import { ToolScreenFrame } from '../../common_widgets/tool_screen_frame';
 import { UnitRow } from '../../common_widgets/unit_row';
 import { useScreen } from '../../common_widgets/use_screen';
