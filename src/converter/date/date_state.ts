@@ -33,7 +33,7 @@ export function initialDateState(today: Date): DateWidgetState {
 }
 
 /** Sets the difference from `fromDate` to `toDate`, with its two console lines. */
-export function calculateDifference(
+export function calculateAge(
   state: DateWidgetState,
   fromDate: Date,
   toDate: Date,
@@ -67,8 +67,8 @@ export function reduce(state: DateWidgetState, event: DateEvent): Outcome<DateWi
       const picked = event.date;
       if (!picked) return outcome(state);
       return event.row === 'from'
-        ? calculateDifference(state, picked, state.toDate)
-        : calculateDifference(state, state.fromDate, picked);
+        ? calculateAge(state, picked, state.toDate)
+        : calculateAge(state, state.fromDate, picked);
     }
   }
 }

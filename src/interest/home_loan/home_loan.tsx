@@ -55,7 +55,7 @@ export function HomeLoan() {
             label="Total(x10k)"
             hint="Enter your amount"
             maxLength={11}
-            value={state.amountField}
+            value={state.amountController}
             onChange={(text) => dispatch({ type: 'edit', field: 'amount', text })}
           />
         </Box>
@@ -63,10 +63,10 @@ export function HomeLoan() {
           label="Repayment method"
           value={state.repaymentMethod}
           callback={callback}
-          row="repaymentMethod"
+          id="repaymentMethod"
         />
-        <HomeLoanRow label="Loan Tenure" value={state.tenureText} callback={callback} row="loanTenure" />
-        <HomeLoanRow label="First Payment" value={firstPaymentText} callback={callback} row="firstPayment" />
+        <HomeLoanRow label="Loan Tenure" value={state.tenureText} callback={callback} id="loanTenure" />
+        <HomeLoanRow label="First Payment" value={firstPaymentText} callback={callback} id="firstPayment" />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '20px' }}>
           <Typography variant="row" sx={{ flexShrink: 0 }}>
             Interest
@@ -78,7 +78,7 @@ export function HomeLoan() {
               hint="Enter your amount"
               maxLength={5}
               alignEnd
-              value={state.rateField}
+              value={state.rateController}
               onChange={(text) => dispatch({ type: 'edit', field: 'rate', text })}
             />
           </Box>

@@ -10,13 +10,14 @@ import type { HomeLoanRowName } from './home_loan_state';
 export interface HomeLoanRowProps {
   label: string;
   value: string;
-  /** Called with `row` when the value or the chevron is tapped. */
-  callback?: (row: HomeLoanRowName) => void;
+  /** Called with `id` when the value or the chevron is tapped. */
+  callback?: (id: HomeLoanRowName) => void;
   /** Which of the form's rows this is. */
-  row: HomeLoanRowName;
+  /** Which row this is, by name. */
+  id: HomeLoanRowName;
 }
 
-export function HomeLoanRow({ label, value, callback, row }: HomeLoanRowProps) {
+export function HomeLoanRow({ label, value, callback, id }: HomeLoanRowProps) {
   const theme = useTheme();
   // Black at 45 % in the light theme, white at 38 % in the dark one.
   const grey = theme.palette.mode === 'light' ? 'rgba(0, 0, 0, 0.45)' : 'rgba(255, 255, 255, 0.38)';
@@ -26,7 +27,7 @@ export function HomeLoanRow({ label, value, callback, row }: HomeLoanRowProps) {
         {label}
       </Typography>
       <ButtonBase
-        onClick={() => callback?.(row)}
+        onClick={() => callback?.(id)}
         aria-label={`${label}: ${value}`}
         sx={{ ml: 'auto', minHeight: 48, borderRadius: 1, pl: 0.5, color: grey, font: 'inherit' }}
       >

@@ -24,8 +24,8 @@ test('a fresh form', () => {
     repaymentMethod: 'Equal Installments',
     tenureText: '30 years (360 months)',
     years: 30,
-    amountField: '',
-    rateField: '',
+    amountController: '',
+    rateController: '',
     firstPaymentDate: created,
   });
 });

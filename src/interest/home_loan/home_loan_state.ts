@@ -25,9 +25,9 @@ export type HomeLoanRowName = 'repaymentMethod' | 'loanTenure' | 'firstPayment';
 
 export interface HomeLoanState {
   /** The amount field's text: the principal in units of 10,000. */
-  amountField: string;
+  amountController: string;
   /** The interest field's text: the annual rate in percent. */
-  rateField: string;
+  rateController: string;
   /** "Equal Installments" at first, then the dialog's choice as shown. */
   repaymentMethod: string;
   tenureText: string;
@@ -63,8 +63,8 @@ export function tenureText(years: number): string {
 /** A fresh form; `now` is the moment it is made, the first payment's date until one is picked. */
 export function initialHomeLoanState(now: Date): HomeLoanState {
   return {
-    amountField: '',
-    rateField: '',
+    amountController: '',
+    rateController: '',
     repaymentMethod: 'Equal Installments',
     tenureText: tenureText(30),
     amountText: '',
@@ -79,8 +79,8 @@ export function reduce(state: HomeLoanState, event: HomeLoanEvent): Outcome<Home
     case 'edit':
       return outcome(
         event.field === 'amount'
-          ? { ...state, amountField: event.text }
-          : { ...state, rateField: event.text },
+          ? { ...state, amountController: event.text }
+          : { ...state, rateController: event.text },
       );
     case 'selectedOption':
       return event.title === REPAYMENT_METHOD
@@ -122,7 +122,7 @@ export function rowDialog(row: HomeLoanRowName, now: Date): HomeLoanEffect {
 
 /** Empty fields (blanks count as text) are refused with a toast; otherwise `calculate`. */
 function onPressed(state: HomeLoanState): Outcome<HomeLoanState, HomeLoanEffect> {
-  const next = { ...state, amountText: state.amountField, rateText: state.rateField };
+  const next = { ...state, amountText: state.amountController, rateText: state.rateController };
   if (next.amountText.length === 0 || next.rateText.length === 0)
     return outcome<HomeLoanState, HomeLoanEffect>(next, { type: 'toast', text: 'Enter value' });
   const details = calculate(next);

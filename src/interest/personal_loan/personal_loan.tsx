@@ -47,7 +47,7 @@ export function PersonalLoan() {
           field="principal"
           label="Principal"
           hint="Enter amount"
-          value={state.amountField}
+          value={state.amountController}
           onChange={(text) => dispatch({ type: 'edit', field: 'principal', text })}
         />
         <SecondaryLabel>Interest</SecondaryLabel>
@@ -55,7 +55,7 @@ export function PersonalLoan() {
           field="rate"
           label="Interest"
           hint="Enter annual rate"
-          value={state.rateField}
+          value={state.rateController}
           onChange={(text) => dispatch({ type: 'edit', field: 'rate', text })}
         />
         <ChevronRow label="Loan Tenure" value={`${state.months} months`} onTap={displayDialog} />

@@ -16,9 +16,9 @@ export type PersonalLoanField = 'principal' | 'rate';
 
 export interface PersonalLoanState {
   /** The principal field's text. */
-  amountField: string;
+  amountController: string;
   /** The interest field's text: the annual rate in percent. */
-  rateField: string;
+  rateController: string;
   /** Shown only; never part of the figures. */
   firstRepaymentDate: Date;
   months: number;
@@ -53,7 +53,7 @@ export type PersonalLoanEffect =
   LogEffect | OpenResultEffect | OptionDialogEffect<PersonalLoanEvent> | DatePickerEffect<PersonalLoanEvent>;
 
 export function initialPersonalLoanState(now: Date): PersonalLoanState {
-  return { amountField: '', rateField: '', firstRepaymentDate: now, months: 1 };
+  return { amountController: '', rateController: '', firstRepaymentDate: now, months: 1 };
 }
 
 /** "5/3/2025": day, month and year without leading zeros. */
@@ -69,8 +69,8 @@ export function reduce(
     case 'edit':
       return outcome(
         event.field === 'principal'
-          ? { ...state, amountField: event.text }
-          : { ...state, rateField: event.text },
+          ? { ...state, amountController: event.text }
+          : { ...state, rateController: event.text },
       );
     case 'tapRow':
       return outcome<PersonalLoanState, PersonalLoanEffect>(state, rowDialog(event.row, event.now));
@@ -103,8 +103,8 @@ export function rowDialog(row: PersonalLoanRowName, now: Date): PersonalLoanEffe
  * is spread evenly over the months instead.
  */
 function onPressed(state: PersonalLoanState): Outcome<PersonalLoanState, PersonalLoanEffect> {
-  const P = parseNumber(state.amountField);
-  const R = parseNumber(state.rateField);
+  const P = parseNumber(state.amountController);
+  const R = parseNumber(state.rateController);
   if (P === undefined || R === undefined) return outcome(state);
   const r = R / 1200;
   const emi = r === 0 ? P / state.months : (r * P) / (1 - Math.pow(1 + r, -state.months));
@@ -113,7 +113,7 @@ function onPressed(state: PersonalLoanState): Outcome<PersonalLoanState, Persona
     emi: fixedText(emi, 2),
     months: String(state.months),
     totalPayment: fixedText(total, 2),
-    principal: state.amountField,
+    principal: state.amountController,
     totalInterest: fixedText(total - P, 2),
   };
   return outcome<PersonalLoanState, PersonalLoanEffect>(

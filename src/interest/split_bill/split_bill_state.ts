@@ -50,7 +50,7 @@ export function keyboardCallback(state: SplitBillState, key: KeyboardKey): Split
 }
 
 /** A tap on a row's value makes it the active row; nothing is recomputed. */
-export function selectRow(state: SplitBillState, row: SplitBillInput): SplitBillState {
+export function callback(state: SplitBillState, row: SplitBillInput): SplitBillState {
   return { ...state, active: row };
 }
 
@@ -59,6 +59,6 @@ export function reduce(state: SplitBillState, event: SplitBillEvent): Outcome<Sp
     case 'key':
       return outcome(keyboardCallback(state, event.key));
     case 'selectRow':
-      return outcome(selectRow(state, event.row));
+      return outcome(callback(state, event.row));
   }
 }
