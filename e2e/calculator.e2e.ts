@@ -232,8 +232,13 @@ test('a held key shows an ink that grows from the press point; after the release
     await expect.poll(async () => (await ink(page))?.opacity ?? 0).toBeLessThan(0.9);
     await expect.poll(() => ink(page)).toBeNull();
   }
-  // A quick tap shows the ink too, grown over the key before it fades.
-  await key.tap();
+  // A quick tap, as a finger makes it (down for a few frames), shows the ink too, grown over the
+  // key before it fades.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await pointer(cdp, 'touch', true, x, y);
+  await page.waitForTimeout(50);
+  await pointer(cdp, 'touch', false, x, y);
   await expect(expression(page)).toHaveText(typed + '7');
   await expect.poll(async () => (await ink(page))?.width ?? 0).toBeGreaterThan(box.width);
   await expect.poll(() => ink(page)).toBeNull();

@@ -124,17 +124,14 @@ describe('ripple', () => {
     ]);
     fireEvent.pointerUp(key('5'), { pointerId: 1 });
     fireEvent.click(key('5'));
-    // The quick tap's one animation grows the ink, then fades it out.
-    expect(fade(animations[0])).toEqual({ transform: full, opacity: 0 });
-    // A tap let go before its ink started still shows the whole tap: grown, then faded.
-    press('5');
-    fireEvent.pointerUp(key('5'), { pointerId: 1 });
-    await vi.waitFor(() => expect(animations).toHaveLength(2));
-    expect(fade(animations[1])).toEqual({ transform: full, opacity: 0 });
+    // The fade, too, waits for the paint of the tap's answer; then the tap's one animation grows the
+    // ink and fades it out.
+    expect(animations[0]!.setKeyframes).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(fade(animations[0])).toEqual({ transform: full, opacity: 0 }));
     press('AC');
     fireEvent.pointerUp(key('AC'), { pointerId: 1 });
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
-    expect(animations).toHaveLength(2);
+    expect(animations).toHaveLength(1);
     expect(callback.mock.calls).toEqual([['5']]);
   });
 });

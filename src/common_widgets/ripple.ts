@@ -27,6 +27,8 @@ interface Ink {
   /** The transforms of the ink as a press starts it and once grown. */
   from: string;
   full: string;
+  /** Counts the presses that started it, so a fade meant for one press never ends the next. */
+  presses: number;
 }
 
 /** Each keypad's ink. */
@@ -51,7 +53,7 @@ function makeInk(area: Element): Ink {
   circle.setAttribute('data-ink', '');
   layer.append(circle);
   area.append(layer);
-  return { layer, circle, x: 0, y: 0, from: '', full: '' };
+  return { layer, circle, x: 0, y: 0, from: '', full: '', presses: 0 };
 }
 
 function inkFor(area: Element): Ink {
@@ -66,7 +68,7 @@ interface Press {
   key: HTMLElement;
   clientX: number;
   clientY: number;
-  /** Let go before the ink started: the ink plays a whole tap. */
+  /** Let go before the ink started. */
   released: boolean;
 }
 
@@ -101,12 +103,14 @@ export function pressRipple(area: Element, key: HTMLElement, event: PointerEvent
     // A later press of the same pointer, or the keypad's end, has taken its place.
     if (waiting.get(pointerId) !== press) return;
     waiting.delete(pointerId);
-    startInk(press, pointerId);
-    if (press.released) releaseRipple(pointerId);
+    // Let go within the frame it began in, the press was quicker than any finger's (a script's
+    // click): its answer is on screen already, and an ink now would only weigh on the next press.
+    if (!press.released) startInk(press, pointerId);
   });
 }
 
-function startInk({ area, key, clientX, clientY }: Press, pointerId: number): void {
+function startInk(press: Press, pointerId: number): void {
+  const { area, key, clientX, clientY } = press;
   if (!key.isConnected) return;
   const ink = inkFor(area);
   // What a press reads, before it writes anything: the page has just been painted, so its layout
@@ -132,6 +136,7 @@ function startInk({ area, key, clientX, clientY }: Press, pointerId: number): vo
   const at = `translate(${x}px, ${y}px)`;
   const full = `${at} scale(${(2 * radius) / INK_SIZE})`;
   ink.ripple?.cancel();
+  ink.presses += 1;
   ink.from = movesLess() ? full : `${at} scale(0)`;
   ink.full = full;
   ink.ripple = circle.animate?.(
@@ -145,24 +150,41 @@ function startInk({ area, key, clientX, clientY }: Press, pointerId: number): vo
   pressed.set(pointerId, ink);
 }
 
-/** Lets the ink of the pointer's press fade, if one is held. */
+/** A tap's keyframes: the ink grows on, then fades. */
+function tapKeyframes({ from, full }: Ink): Keyframe[] {
+  return [
+    { transform: from, opacity: 1, easing: EASING },
+    { transform: full, opacity: 1, offset: GROW_MS / (GROW_MS + FADE_MS), easing: EASING },
+    { transform: full, opacity: 0 },
+  ];
+}
+
+/**
+ * Lets the ink of the pointer's press fade, if one is held. The fade, too, starts just after the
+ * next paint: the frame that shows the tap's answer changes no animation.
+ */
 export function releaseRipple(pointerId: number): void {
   const press = waiting.get(pointerId);
-  if (press) press.released = true;
+  if (press) {
+    press.released = true;
+    return;
+  }
   const ink = pressed.get(pointerId);
   if (!ink) return;
   pressed.delete(pointerId);
-  const { ripple, from, full } = ink;
+  const presses = ink.presses;
+  afterNextPaint(() => {
+    if (ink.presses === presses) fade(ink);
+  });
+}
+
+function fade(ink: Ink): void {
+  const { ripple, full } = ink;
   const effect = ripple?.effect as KeyframeEffect | null | undefined;
   if (!ripple || !effect) return;
   if (Number(ripple.currentTime ?? 0) < GROW_MS) {
-    // A tap: the press's own animation grows the ink on, then fades it. Changed before the ink is
-    // grown (a quick tap changes it before its first frame), it stays the press's one animation.
-    effect.setKeyframes([
-      { transform: from, opacity: 1, easing: EASING },
-      { transform: full, opacity: 1, offset: GROW_MS / (GROW_MS + FADE_MS), easing: EASING },
-      { transform: full, opacity: 0 },
-    ]);
+    // A tap: the press's own animation grows the ink on, then fades it, as one animation.
+    effect.setKeyframes(tapKeyframes(ink));
     effect.updateTiming({ duration: GROW_MS + FADE_MS, easing: 'linear', fill: 'none' });
   } else {
     ripple.cancel();
