@@ -88,24 +88,24 @@ export function shieldKeypad(area: HTMLElement): () => void {
     event.stopPropagation();
     if (keyUnder(area, event)) keepFocus(event);
   };
-  const options = { capture: true, passive: true } as const;
   const window = area.ownerDocument.defaultView;
   if (!window) return () => {};
-  for (const type of CROSSINGS) window.addEventListener(type, onCrossing, options);
-  for (const type of UNHEARD) window.addEventListener(type, onUnheard, options);
-  window.addEventListener('pointerdown', onPointerDown, options);
-  window.addEventListener('pointerup', onPointerEnd, options);
-  window.addEventListener('pointercancel', onPointerEnd, options);
-  window.addEventListener('gotpointercapture', onCapture, options);
-  window.addEventListener('mousedown', onMouseDown, true);
+  const passive = { capture: true, passive: true } as const;
+  // mousedown keeps the focus by preventing its default, so it is the one listener not passive.
+  const listeners: (readonly [string, (event: never) => void, AddEventListenerOptions])[] = [
+    ...CROSSINGS.map((type) => [type, onCrossing, passive] as const),
+    ...UNHEARD.map((type) => [type, onUnheard, passive] as const),
+    ['pointerdown', onPointerDown, passive],
+    ['pointerup', onPointerEnd, passive],
+    ['pointercancel', onPointerEnd, passive],
+    ['gotpointercapture', onCapture, passive],
+    ['mousedown', onMouseDown, { capture: true }],
+  ];
+  for (const [type, listener, options] of listeners)
+    window.addEventListener(type, listener as EventListener, options);
   return () => {
-    for (const type of CROSSINGS) window.removeEventListener(type, onCrossing, options);
-    for (const type of UNHEARD) window.removeEventListener(type, onUnheard, options);
-    window.removeEventListener('pointerdown', onPointerDown, options);
-    window.removeEventListener('pointerup', onPointerEnd, options);
-    window.removeEventListener('pointercancel', onPointerEnd, options);
-    window.removeEventListener('gotpointercapture', onCapture, options);
-    window.removeEventListener('mousedown', onMouseDown, true);
+    for (const [type, listener, options] of listeners)
+      window.removeEventListener(type, listener as EventListener, options);
     removeRipples(area);
   };
 }
